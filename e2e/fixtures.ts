@@ -1,0 +1,121 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { join } from 'node:path';
+// The demo club API, started once per worker on its own port and reset before every test.
+import { createDemoServer } from '../demo-api/server.mjs';
+
+export interface FakePlatformConfig {
+  platform?: 'android' | 'ios' | 'web';
+  failOpenUrl?: boolean;
+  pushPermission?: boolean;
+  pushToken?: string;
+  uuid?: string;
+}
+
+interface DemoApi {
+  origin: string;
+  reset(): Promise<void>;
+  scenario(body: unknown): Promise<void>;
+  expireTokens(): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  query?: Record<string, string>;
+  acceptLanguage?: string;
+  authorization?: string | null;
+  body?: unknown;
+}
+
+type Fixtures = {
+  platformConfig: FakePlatformConfig;
+  api: DemoApi;
+};
+
+type WorkerFixtures = { demo: { origin: string } };
+
+async function call(origin: string, method: string, path: string, body?: unknown) {
+  const res = await fetch(origin + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) {
+    throw new Error(`${method} ${path}: ${res.status}`);
+  }
+  return res.headers.get('content-type')?.includes('json') ? res.json() : undefined;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  demo: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const server = await createDemoServer({
+        staticDir: join(__dirname, '..', 'www-e2e'),
+        testControl: true,
+        logger: false,
+      });
+      const port = 8110 + workerInfo.workerIndex;
+      await server.listen({ host: '127.0.0.1', port });
+      await use({ origin: `http://127.0.0.1:${port}` });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  platformConfig: [{ platform: 'web' }, { option: true }],
+
+  api: async ({ demo }, use) => {
+    const origin = demo.origin;
+    const api: DemoApi = {
+      origin,
+      reset: () => call(origin, 'POST', '/__demo/reset', {}),
+      scenario: (body) => call(origin, 'POST', '/__demo/scenario', body),
+      expireTokens: () => call(origin, 'POST', '/__demo/expire-tokens', {}),
+      requests: () => call(origin, 'GET', '/__demo/requests'),
+    };
+    await api.reset();
+    await use(api);
+  },
+
+  baseURL: async ({ demo }, use) => use(demo.origin),
+
+  page: async ({ page, platformConfig, api }, use) => {
+    void api;
+    await page.addInitScript((config) => {
+      (window as unknown as { __fakePlatformConfig: unknown }).__fakePlatformConfig = config;
+    }, platformConfig);
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** What the app asked of the fake platform so far. */
+export function platformCalls(page: Page, kind: string): Promise<unknown[][]> {
+  return page.evaluate(
+    (k) =>
+      (
+        window as unknown as { __fakePlatform: { callsOf(k: string): { args: unknown[] }[] } }
+      ).__fakePlatform.callsOf(k).map((c) => c.args),
+    kind,
+  );
+}
+
+/** The store's state, as the e2e build exposes it. */
+export function appState(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => (window as unknown as { __appState: () => Record<string, unknown> }).__appState());
+}
+
+/** Runs a method of the fake platform in the page (send to background, deliver a push…). */
+export function drive(page: Page, method: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([m, a]) => {
+      const fake = (window as unknown as { __fakePlatform: Record<string, (...x: unknown[]) => unknown> })
+        .__fakePlatform;
+      return fake[m as string](...(a as unknown[]));
+    },
+    [method, args] as const,
+  );
+}

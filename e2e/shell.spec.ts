@@ -1,0 +1,75 @@
+import { appState, drive, expect, platformCalls, test } from './fixtures';
+
+test.describe('start-up and root routes', () => {
+  test('the host page has the title, language and viewport of the app', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('[App] Ostrela Basket');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    await expect(page.locator('meta[name=viewport]')).toHaveAttribute(
+      'content',
+      'initial-scale=1,user-scalable=no, width=device-width, height=device-height, viewport-fit=cover',
+    );
+    await expect(page.locator('body > marvo-root')).toHaveCount(1);
+  });
+
+  for (const path of ['/', '/home']) {
+    test(`opening ${path} ends on the club tab`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/home\/club$/);
+    });
+  }
+
+  for (const path of ['/nope', '/home/club/zzz', '/member/unknown', '/home/teams/x/y/z']) {
+    test(`${path} ends on the not-found page`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/pageNotFound$/);
+    });
+  }
+
+  test('the club slice appears on the first visit of the club tab and stays', async ({ page }) => {
+    await page.goto('/privacy');
+    await expect(page).toHaveURL(/\/privacy$/);
+    await expect.poll(async () => Object.keys(await appState(page))).toContain('auth');
+    const before = await appState(page);
+    expect(before).not.toHaveProperty('dash');
+    for (const slice of ['router', 'member', 'notifications']) {
+      expect(before).toHaveProperty(slice);
+    }
+
+    // In-app navigations (through an opened link), so the store lives on.
+    await drive(page, 'openAppUrl', 'ostrelabasket://home/club');
+    await expect(page).toHaveURL(/\/home\/club$/);
+    await expect.poll(async () => Object.keys(await appState(page))).toContain('dash');
+    await drive(page, 'openAppUrl', 'ostrelabasket://privacy');
+    await expect(page).toHaveURL(/\/privacy$/);
+    expect(await appState(page)).toHaveProperty('dash');
+  });
+});
+
+test.describe('platform at start', () => {
+  for (const [platform, setsBar] of [
+    ['android', true],
+    ['ios', false],
+    ['web', false],
+  ] as const) {
+    test.describe(`on ${platform}`, () => {
+      test.use({ platformConfig: { platform } });
+
+      test(`the status bar is ${setsBar ? 'set dark on black' : 'left alone'}; splash and portrait once`, async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/home\/club$/);
+        await expect.poll(() => platformCalls(page, 'orientation.lock')).toEqual([['portrait']]);
+        expect(await platformCalls(page, 'statusBar.setStyle')).toEqual(setsBar ? [['dark']] : []);
+        expect(await platformCalls(page, 'statusBar.setBackgroundColor')).toEqual(setsBar ? [['#000000']] : []);
+        expect(await platformCalls(page, 'splash.hide')).toEqual(platform === 'web' ? [] : [[]]);
+
+        // Later navigations do not repeat them.
+        await drive(page, 'openAppUrl', 'ostrelabasket://privacy');
+        await expect(page).toHaveURL(/\/privacy$/);
+        expect(await platformCalls(page, 'orientation.lock')).toHaveLength(1);
+      });
+    });
+  }
+});

@@ -1,0 +1,28 @@
+import { Routes } from '@angular/router';
+import { PlaceholderPageComponent } from '../shell/placeholder-page.component';
+
+const page = (path: string, name: string) => ({
+  path,
+  pathMatch: 'full' as const,
+  component: PlaceholderPageComponent,
+  data: { name },
+});
+
+/**
+ * Attached under "member" by the root routes. No catch-all of its own: an unknown path falls through
+ * to the root's and ends on the not-found page.
+ */
+export const memberRoutes: Routes = [
+  page('', 'Member'),
+  page('register-new', 'Register new'),
+  page('member-data', 'Member data'),
+  page('member-card', 'Member card'),
+  page('member-qr', 'Member QR'),
+  page('shares', 'Shares'),
+  page('settings', 'Settings'),
+  page('password', 'Password'),
+  page('delete', 'Delete'),
+  page('password-recover', 'Password recover'),
+  page('page/:pageType', 'Page'),
+  page('name-and-number', 'Name and number'),
+];

@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { ConditionsPageComponent } from './conditions-page.component';
+import { PageNotFoundComponent } from './page-not-found.component';
+import { PrivacyPageComponent } from './privacy-page.component';
+import { TabsAppComponent } from './tabs-app.component';
+
+const routes: Routes = [
+  {
+    path: 'home',
+    component: TabsAppComponent,
+    children: [
+      { path: 'club', loadChildren: () => import('../club/club.module').then((m) => m.ClubModule) },
+      { path: 'teams', loadChildren: () => import('../teams/teams.module').then((m) => m.TeamsModule) },
+      { path: 'matches', loadChildren: () => import('../matches/matches.module').then((m) => m.MatchesModule) },
+      // Eager features: only their route tables are attached, so no second module instance is created.
+      {
+        path: 'notifications',
+        loadChildren: () => import('../inbox/notifications-routing.module').then((m) => m.notificationsRoutes),
+      },
+      { path: '', redirectTo: 'club', pathMatch: 'full' },
+    ],
+  },
+  { path: 'member', loadChildren: () => import('../member/member-routing.module').then((m) => m.memberRoutes) },
+  { path: 'login', loadChildren: () => import('../session/auth-routing.module').then((m) => m.authRoutes) },
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'privacy', component: PrivacyPageComponent },
+  { path: 'conditions', component: ConditionsPageComponent },
+  { path: 'pageNotFound', component: PageNotFoundComponent },
+  { path: '**', redirectTo: 'pageNotFound' },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { enableTracing: false, paramsInheritanceStrategy: 'always' })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

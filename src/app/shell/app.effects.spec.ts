@@ -1,0 +1,50 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { ROUTER_NAVIGATED } from '@ngrx/router-store';
+import { Subject } from 'rxjs';
+import { AppEffects } from './app.effects';
+import { OrientationAdapter } from './platform/orientation.adapter';
+import { SplashScreenAdapter } from './platform/splash-screen.adapter';
+
+describe('AppEffects.firstNav$', () => {
+  function setup(splashAvailable: boolean, lock: () => Promise<void>) {
+    const actions = new Subject<{ type: string }>();
+    const splash = { isAvailable: () => splashAvailable, hide: vi.fn().mockResolvedValue(undefined) };
+    const orientation = { lockPortrait: vi.fn(lock) };
+    TestBed.configureTestingModule({
+      providers: [
+        AppEffects,
+        provideMockActions(() => actions),
+        { provide: SplashScreenAdapter, useValue: splash },
+        { provide: OrientationAdapter, useValue: orientation },
+      ],
+    });
+    const effects = TestBed.inject(AppEffects);
+    const completed = vi.fn();
+    effects.firstNav$.subscribe({ complete: completed });
+    return { actions, splash, orientation, completed };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('hides the splash and locks portrait after the first completed navigation only', () => {
+    const { actions, splash, orientation, completed } = setup(true, async () => undefined);
+    actions.next({ type: '[Other] Thing' });
+    expect(splash.hide).not.toHaveBeenCalled();
+    actions.next({ type: ROUTER_NAVIGATED });
+    actions.next({ type: ROUTER_NAVIGATED });
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    expect(completed).toHaveBeenCalled();
+  });
+
+  it('skips the splash where there is none and only warns when the lock fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { actions, splash } = setup(false, () => Promise.reject(new Error('no lock on desktop')));
+    actions.next({ type: ROUTER_NAVIGATED });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(splash.hide).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,103 @@
+import { ActionReducer, INIT } from '@ngrx/store';
+import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
+import { createAutoStorageMetaReducer } from './auto-storage.meta-reducer';
+import { StorageService } from './storage.service';
+
+type Root = Record<string, unknown>;
+
+const reducedAuth = { user: null, token: null, ready: true };
+
+/** A root reducer that keeps slices as they are, except for the actions named below. */
+const rootReducer: ActionReducer<Root> = (state = { auth: reducedAuth, other: { n: 0 } }, action) => {
+  switch (action.type) {
+    case 'new auth record':
+      return { ...state, auth: { ...(state['auth'] as object) } };
+    case 'other change':
+      return { ...state, other: { n: 1 } };
+    default:
+      return state;
+  }
+};
+
+function hydrate(state?: unknown) {
+  return { type: '[Auth] Hydrate', _autoStorage: true, stateKey: 'auth', storageKey: 'AUTH', state };
+}
+
+function setup() {
+  const setItem = vi.fn().mockResolvedValue(undefined);
+  const storage = { setItem } as unknown as StorageService;
+  const reducer = createAutoStorageMetaReducer(storage)(rootReducer);
+  return { reducer, setItem };
+}
+
+describe('autoStorageMetaReducer', () => {
+  it('on a first start keeps the reduced slice and writes it under AUTH at once', () => {
+    const { reducer, setItem } = setup();
+    const state = reducer(undefined, hydrate(undefined));
+    expect(state['auth']).toBe(reducedAuth);
+    expect(setItem).toHaveBeenCalledExactlyOnceWith('AUTH', reducedAuth);
+  });
+
+  it('puts a stored session in place whole (no merge) and writes it back', () => {
+    const { reducer, setItem } = setup();
+    const stored = { token: 't', ready: true };
+    const state = reducer(undefined, hydrate(stored));
+    expect(state['auth']).toBe(stored);
+    expect(state['auth']).not.toHaveProperty('user');
+    expect(setItem).toHaveBeenCalledExactlyOnceWith('AUTH', stored);
+  });
+
+  it.each([
+    ['an empty record replaces the slice', {}, true],
+    ['null keeps the reduced slice', null, false],
+    ['a missing state keeps the reduced slice', undefined, false],
+  ])('%s', (_name, stored, replaced) => {
+    const { reducer } = setup();
+    const state = reducer(undefined, hydrate(stored));
+    expect(state['auth']).toBe(replaced ? stored : reducedAuth);
+  });
+
+  it('writes only when a new slice record appears, not for identity-preserving actions', () => {
+    const { reducer, setItem } = setup();
+    let state = reducer(undefined, hydrate(undefined));
+    setItem.mockClear();
+    state = reducer(state, { type: 'unrelated' });
+    state = reducer(state, { type: 'other change' });
+    expect(setItem).not.toHaveBeenCalled();
+    state = reducer(state, { type: 'new auth record' });
+    expect(setItem).toHaveBeenCalledExactlyOnceWith('AUTH', state['auth']);
+  });
+
+  it('a second registration of the same slice writes each change twice', () => {
+    const { reducer, setItem } = setup();
+    let state = reducer(undefined, hydrate(undefined));
+    state = reducer(state, hydrate(undefined));
+    setItem.mockClear();
+    reducer(state, { type: 'new auth record' });
+    expect(setItem).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([INIT, ROOT_EFFECTS_INIT])('writes nothing for %s', (type) => {
+    const { reducer, setItem } = setup();
+    const state = reducer(undefined, hydrate(undefined));
+    setItem.mockClear();
+    reducer({ ...state, auth: { fresh: true } }, { type });
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('ignores actions without a stateKey and keeps other slices by identity', () => {
+    const { reducer, setItem } = setup();
+    const before = reducer(undefined, { type: 'x' });
+    const after = reducer(before, { type: '[Auth] Hydrate', _autoStorage: true, stateKey: '', state: {} } as never);
+    expect(after).not.toBe(before);
+    expect(after['other']).toBe(before['other']);
+    expect(after['auth']).toBe(before['auth']);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('does not fail when a storage write is refused', () => {
+    const setItem = vi.fn().mockRejectedValue(new Error('full'));
+    const reducer = createAutoStorageMetaReducer({ setItem } as unknown as StorageService)(rootReducer);
+    expect(() => reducer(undefined, hydrate(undefined))).not.toThrow();
+  });
+});

@@ -1,0 +1,76 @@
+import { CommonModule } from '@angular/common';
+import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
+import { NgModule, Optional, SkipSelf, inject, provideAppInitializer, isDevMode } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreRouterConnectingModule, routerReducer } from '@ngrx/router-store';
+import { META_REDUCERS, StoreModule } from '@ngrx/store';
+import { StoreDevtoolsModule } from '@ngrx/store-devtools';
+import { provideLottieOptions } from 'ngx-lottie';
+import { provideAppTranslations } from '../i18n/i18n.providers';
+import { NotificationsModule } from '../inbox/notifications.module';
+import { MemberModule } from '../member/member.module';
+import { AuthInterceptorService } from '../session/auth-interceptor.service';
+import { AuthModule } from '../session/auth.module';
+import { SharedModule } from '../shared/shared.module';
+import { AppEffects } from './app.effects';
+import { AppRoutingModule } from './app-routing.module';
+import { AppStateService } from './app-state.service';
+import { ENVIRONMENT } from './environment.model';
+import { redactSecrets } from './logger.meta-reducer';
+import { metaReducersFactory } from './meta-reducers.factory';
+import { providePlatform } from './platform/platform.providers';
+import { RootComponent } from './root.component';
+import { StorageService } from './storage.service';
+
+/** The app's one core module: store, effects, translations, HTTP chain, router and the eager features. */
+@NgModule({
+  declarations: [RootComponent],
+  imports: [
+    CommonModule,
+    SharedModule,
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    StoreModule.forRoot({ router: routerReducer }),
+    StoreRouterConnectingModule.forRoot(),
+    EffectsModule.forRoot([AppEffects]),
+    AppRoutingModule,
+    // Kept in every build; secrets never reach the extension and the history stays bounded.
+    StoreDevtoolsModule.instrument({
+      maxAge: 25,
+      logOnly: !isDevMode(),
+      actionSanitizer: (action) => redactSecrets(action),
+      stateSanitizer: (state) => redactSecrets(state),
+    }),
+    AuthModule,
+    NotificationsModule,
+    MemberModule,
+  ],
+  providers: [
+    {
+      provide: META_REDUCERS,
+      useFactory: metaReducersFactory,
+      deps: [ENVIRONMENT, StorageService],
+      multi: true,
+    },
+    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptorService, multi: true },
+    provideAppInitializer(() => inject(AppStateService).listenForAppUrlOpen()),
+    provideAppTranslations(),
+    providePlatform(),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideIonicAngular({ mode: 'ios' }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideLottieOptions({ player: () => import('lottie-web') }),
+  ],
+  exports: [RootComponent],
+})
+export class CoreAppModule {
+  constructor(@Optional() @SkipSelf() parentModule?: CoreAppModule) {
+    if (parentModule) {
+      throw new Error('CoreAppModule has already been loaded. Import CoreAppModule in the AppModule only.');
+    }
+  }
+}

@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { APP_CONFIG } from './app-config.model';
+import { KeyValueStorageAdapter } from './platform/key-value-storage.adapter';
+
+const DEFAULT_NAMESPACE = 'default';
+
+/** JSON values in the device's key-value storage, under "<club>!<namespace>!<key>". */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly config = inject(APP_CONFIG);
+  private readonly storage = inject(KeyValueStorageAdapter);
+
+  storageKey(key: string, namespace = DEFAULT_NAMESPACE): string {
+    return `${this.config.name}!${namespace}!${key}`;
+  }
+
+  async setItem<T>(key: string, value: T, namespace = DEFAULT_NAMESPACE): Promise<T> {
+    await this.storage.set(this.storageKey(key, namespace), JSON.stringify(value));
+    return value;
+  }
+
+  /** The decoded value; null when nothing is stored; undefined when the stored text is not JSON. */
+  async getItem<T = unknown>(key: string, namespace = DEFAULT_NAMESPACE): Promise<T | null | undefined> {
+    const raw = await this.storage.get(this.storageKey(key, namespace));
+    if (raw === null || raw === undefined) {
+      return null;
+    }
+    try {
+      return JSON.parse(raw) as T;
+    } catch (error) {
+      // The stored text may hold the session's tokens: say how long it is, never what it says.
+      console.error('Error decoding key ' + key + ' with value: {' + JSON.stringify(`[${raw.length} characters]`) + '}');
+      console.error(error);
+      return undefined;
+    }
+  }
+
+  removeItem(key: string, namespace = DEFAULT_NAMESPACE): Promise<void> {
+    return this.storage.remove(this.storageKey(key, namespace));
+  }
+
+  clearAll(): Promise<void> {
+    return this.storage.clear();
+  }
+}
