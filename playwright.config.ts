@@ -18,6 +18,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  // The demo club API is plain ESM: load it as it is, untransformed.
+  build: { external: ['**/demo-api/**'] },
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,

@@ -1,7 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { join } from 'node:path';
 // The demo club API, started once per worker on its own port and reset before every test.
-import { createDemoServer } from '../demo-api/server.mjs';
 
 export interface FakePlatformConfig {
   platform?: 'android' | 'ios' | 'web';
@@ -51,6 +50,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   demo: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
+      const { createDemoServer } = await import('../demo-api/server.mjs');
       const server = await createDemoServer({
         staticDir: join(__dirname, '..', 'www-e2e'),
         testControl: true,
@@ -96,9 +96,9 @@ export { expect };
 export function platformCalls(page: Page, kind: string): Promise<unknown[][]> {
   return page.evaluate(
     (k) =>
-      (
-        window as unknown as { __fakePlatform: { callsOf(k: string): { args: unknown[] }[] } }
-      ).__fakePlatform.callsOf(k).map((c) => c.args),
+      (window as unknown as { __fakePlatform: { callsOf(k: string): { args: unknown[] }[] } }).__fakePlatform
+        .callsOf(k)
+        .map((c) => c.args),
     kind,
   );
 }

@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
-import { SharedModule } from '../shared/shared.module';
 import { authReducer } from './auth.reducer';
 import { authFeatureKey } from './auth.state';
 
 @NgModule({
-  imports: [CommonModule, SharedModule, StoreModule.forFeature(authFeatureKey, authReducer)],
+  imports: [CommonModule, StoreModule.forFeature(authFeatureKey, authReducer)],
 })
 export class AuthModule {}

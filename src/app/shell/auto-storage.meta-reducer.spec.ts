@@ -1,6 +1,8 @@
 import { ActionReducer, INIT } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { createAutoStorageMetaReducer } from './auto-storage.meta-reducer';
+import { Environment } from './environment.model';
+import { composedMetaReducerFactory, metaReducersFactory } from './meta-reducers.factory';
 import { StorageService } from './storage.service';
 
 type Root = Record<string, unknown>;
@@ -99,5 +101,30 @@ describe('autoStorageMetaReducer', () => {
     const setItem = vi.fn().mockRejectedValue(new Error('full'));
     const reducer = createAutoStorageMetaReducer({ setItem } as unknown as StorageService)(rootReducer);
     expect(() => reducer(undefined, hydrate(undefined))).not.toThrow();
+  });
+});
+
+describe('metaReducersFactory', () => {
+  const storage = { setItem: vi.fn().mockResolvedValue(undefined) } as unknown as StorageService;
+
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])('production %s gives %i meta-reducers', (production, count) => {
+    expect(metaReducersFactory({ production } as Environment, storage)).toHaveLength(count);
+  });
+
+  it('puts the logger outermost, so it sees what auto-storage returns', () => {
+    const groups: string[] = [];
+    const logged: unknown[] = [];
+    vi.spyOn(console, 'groupCollapsed').mockImplementation((t) => void groups.push(String(t)));
+    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation((label, value) => void (label === 'next state' && logged.push(value)));
+    const meta = composedMetaReducerFactory({ production: false } as Environment, storage);
+    const stored = { token: null, ready: true, marker: 'stored' };
+    meta(rootReducer)(undefined, hydrate(stored));
+    expect(groups).toEqual(['%c👉 [Auth] Hydrate']);
+    expect((logged[0] as Root)['auth']).toEqual(stored);
+    vi.restoreAllMocks();
   });
 });

@@ -3,7 +3,10 @@ import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@a
 import { NgModule, Optional, SkipSelf, inject, provideAppInitializer, isDevMode } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule, routerReducer } from '@ngrx/router-store';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
@@ -14,13 +17,12 @@ import { NotificationsModule } from '../inbox/notifications.module';
 import { MemberModule } from '../member/member.module';
 import { AuthInterceptorService } from '../session/auth-interceptor.service';
 import { AuthModule } from '../session/auth.module';
-import { SharedModule } from '../shared/shared.module';
 import { AppEffects } from './app.effects';
 import { AppRoutingModule } from './app-routing.module';
 import { AppStateService } from './app-state.service';
 import { ENVIRONMENT } from './environment.model';
 import { redactSecrets } from './logger.meta-reducer';
-import { metaReducersFactory } from './meta-reducers.factory';
+import { composedMetaReducerFactory } from './meta-reducers.factory';
 import { providePlatform } from './platform/platform.providers';
 import { RootComponent } from './root.component';
 import { StorageService } from './storage.service';
@@ -30,7 +32,6 @@ import { StorageService } from './storage.service';
   declarations: [RootComponent],
   imports: [
     CommonModule,
-    SharedModule,
     BrowserModule,
     IonApp,
     IonRouterOutlet,
@@ -52,7 +53,7 @@ import { StorageService } from './storage.service';
   providers: [
     {
       provide: META_REDUCERS,
-      useFactory: metaReducersFactory,
+      useFactory: composedMetaReducerFactory,
       deps: [ENVIRONMENT, StorageService],
       multi: true,
     },

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT } from './environment.model';
 import { ExtLinkManager, liveStreamName } from './ext-link-manager.service';
@@ -54,7 +54,11 @@ describe('ExtLinkManager.open', () => {
   let manager: ExtLinkManager;
   let http: HttpTestingController;
   let opener: { open: ReturnType<typeof vi.fn> };
-  let player: { onReady: ReturnType<typeof vi.fn>; initPlayer: ReturnType<typeof vi.fn>; play: ReturnType<typeof vi.fn> };
+  let player: {
+    onReady: ReturnType<typeof vi.fn>;
+    initPlayer: ReturnType<typeof vi.fn>;
+    play: ReturnType<typeof vi.fn>;
+  };
   let toast: { present: ReturnType<typeof vi.fn> };
   let create: ReturnType<typeof vi.fn>;
 
@@ -71,7 +75,10 @@ describe('ExtLinkManager.open', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: { liveVideo: { domain: DOMAIN, apiHost: API }, api: { base: 'https://api.club' } } },
+        {
+          provide: ENVIRONMENT,
+          useValue: { liveVideo: { domain: DOMAIN, apiHost: API }, api: { base: 'https://api.club' } },
+        },
         { provide: UrlOpenerAdapter, useValue: opener },
         { provide: VideoPlayerAdapter, useValue: player },
         { provide: ToastController, useValue: { create } },
@@ -152,6 +159,8 @@ describe('ExtLinkManager.open', () => {
   it.each(['javascript:alert(1)', 'data:text/html,hi', 'nonsense'])('never opens %s', async (url) => {
     await manager.open(url, 'ERROR.WRONG_BANNER_LINK');
     expect(opener.open).not.toHaveBeenCalled();
-    expect(create).toHaveBeenCalledWith(expect.objectContaining({ message: 't(ERROR.WRONG_BANNER_LINK)', color: 'danger' }));
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 't(ERROR.WRONG_BANNER_LINK)', color: 'danger' }),
+    );
   });
 });

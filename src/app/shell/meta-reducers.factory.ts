@@ -9,3 +9,9 @@ export function metaReducersFactory(env: Environment, storage: StorageService): 
   const autoStorageMetaReducer = createAutoStorageMetaReducer(storage);
   return env.production ? [autoStorageMetaReducer] : [loggerMetaReducer, autoStorageMetaReducer];
 }
+
+/** The list as one meta-reducer (the first element outermost), for the store's multi-provided meta-reducers. */
+export function composedMetaReducerFactory(env: Environment, storage: StorageService): MetaReducer {
+  const list = metaReducersFactory(env, storage);
+  return (reducer) => list.reduceRight((wrapped, meta) => meta(wrapped), reducer);
+}
