@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 import { AuthState } from './auth.state';
-import { ClickToCallRequest, ClubDataRecord, CampaignRecord, UserRecord } from './auth.models';
+import { ClickToCallRequest, ClubDataRecord, CampaignRecord, LoginUser, UserRecord } from './auth.models';
 
 // Restore, launch and language
 
@@ -34,7 +34,7 @@ export const updateNotificationsCount = createAction(
 export const login = createAction('[Auth] Login', props<{ credentials: { login: string; password: string } }>());
 export const loginSuccess = createAction(
   '[Auth] Login success',
-  props<{ user: UserRecord; token: string; refresh_token: string }>(),
+  props<{ user: LoginUser; token: string; refresh_token: string }>(),
 );
 export const loginFailure = createAction('[Auth] Login failure', props<{ error: string }>());
 export const logout = createAction('[Auth] Logout');
@@ -50,7 +50,7 @@ export const updateTokens = createAction(
 );
 export const setPushRedirect = createAction(
   '[Auth] Set Push Redirect',
-  props<{ action: string | null; id: string | null; appSection: string | null }>(),
+  props<{ action: string | null; id: string | number | null; appSection: string | null }>(),
 );
 
 // Sign-in steps
@@ -63,13 +63,10 @@ export const setNameAndNumberSuccess = createAction(
   '[Auth] Set Name And Number success',
   props<{ user: UserRecord }>(),
 );
-export const setNameAndNumberFailure = createAction(
-  '[Auth] Set Name And Number failure',
-  props<{ error: string }>(),
-);
+export const setNameAndNumberFailure = createAction('[Auth] Set Name And Number failure', props<{ error: string }>());
 export const setPhone = createAction(
   '[Auth] Set Phone',
-  props<{ phoneData: { phonePrefix?: string; phone: string | number; privacyPolicyAccepted?: boolean } }>(),
+  props<{ phoneData: { phonePrefix?: string; phone: string | number; privacyPolicyAccepted?: boolean | number } }>(),
 );
 export const setPhoneSuccess = createAction('[Auth] Set Phone success', props<{ user: UserRecord }>());
 export const setPhoneFailure = createAction('[Auth] Set Phone failure', props<{ error: string }>());

@@ -1,61 +1,119 @@
 /** The signed-in member or fan. The server's replies carry no role: "member" is written in by the client. */
 export interface UserRecord {
-  id: number | string;
+  /** Also the `id` claim of the access token; null in the partial user of a login whose token names none. */
+  id: number | string | null;
+  /** "member" for a member (set by `AuthService`); absent for a fan. */
   rol?: string;
   name?: string;
   surname?: string;
+  /** Shirt name. */
   alias?: string;
   shirtNumber?: number | null;
+  /** Membership number, shown read-only. */
   number?: number | string;
+  /** Identity document number, shown read-only. */
   dni?: string;
+  /** "+34" or "+33". */
   phonePrefix?: string;
+  /** The phone without prefix. */
   phone?: string | number;
   email?: string;
   birthday?: string | null;
-  privacyPolicyAccepted?: number | boolean | string;
-  phoneValidated?: number | boolean | string;
+  /** 1 or true when accepted. */
+  privacyPolicyAccepted?: number | boolean | string | null;
+  /** 1 when the phone was validated. */
+  phoneValidated?: number | boolean | string | null;
+  /** Present in a reply to a member data change when the new phone must be validated by code. */
   phoneValidationCode?: unknown;
-  digitalCard?: Record<string, unknown> | null;
-  feeStatus?: { code?: string } | null;
+  digitalCard?: DigitalCard | null;
+  feeStatus?: { code?: 'pending_payment' | 'unpaid' | 'charged' | string } | null;
   activeFees?: unknown[];
+  /** Payment links; the first non-empty one is used. */
   links?: string[];
   [field: string]: unknown;
 }
 
-export interface CampaignSection {
-  code: 'club' | 'teams' | 'results' | string;
+export interface DigitalCard {
+  qr?: string;
+  /** Names the club plugin that issues the card. */
+  type?: string;
+  zone?: string;
+  section?: string;
+  row?: string;
+  seat?: string;
+  [field: string]: unknown;
 }
 
+/** The user a member login leaves in the session until the full record is loaded: exactly these four fields. */
+export type LoginUser = {
+  id: UserRecord['id'];
+  privacyPolicyAccepted: UserRecord['privacyPolicyAccepted'];
+  phoneValidated: UserRecord['phoneValidated'];
+  rol: 'member';
+};
+
+/** The reply of a member login. */
+export interface LoginReply {
+  token: string;
+  refresh_token: string;
+  privacyPolicyAccepted?: number | boolean | string | null;
+  phoneValidated?: number | boolean | string | null;
+  [field: string]: unknown;
+}
+
+/** The reply of a token renewal. */
+export interface TokenPair {
+  token: string;
+  refresh_token: string;
+}
+
+export type SectionCode = 'club' | 'teams' | 'results';
+
+export interface CampaignSection {
+  code: SectionCode | string;
+  [field: string]: unknown;
+}
+
+/** A banner of a campaign; fields beyond these are carried along untouched. */
 export interface CampaignBanner {
   id: number | string;
   section?: CampaignSection | null;
-  format?: { id?: number } | null;
+  /** 1, 2 or 3: small, medium or free-form. */
+  format?: { id?: number | string | null; [field: string]: unknown } | null;
+  /** The URL the banner's button opens. */
   link?: string;
   buttonText?: string;
+  /** Picture under the image entity "banner". */
   imageBasename?: string;
   [field: string]: unknown;
 }
 
+/** A click-to-call entry of a campaign; fields beyond these are carried along untouched. */
 export interface CampaignClickToCall {
   id: number | string;
   section?: CampaignSection | null;
+  /** Picture under the image entity "clickToCall". */
   imageBasename?: string;
   [field: string]: unknown;
 }
 
+/** One of the maker's campaigns (GET "/api/campaign"). */
 export interface CampaignRecord {
-  banners?: CampaignBanner[];
-  clicktocalls?: CampaignClickToCall[];
+  banners?: CampaignBanner[] | null;
+  clicktocalls?: CampaignClickToCall[] | null;
   [field: string]: unknown;
 }
 
+/** "s", "m" and "free" come from a banner's format; "clc" marks a click-to-call entry. */
 export type BannerType = 's' | 'm' | 'free' | 'clc';
 
+/** One element of a section's banner list: the entry it was made from, with its place in the list decided. */
 export type BannerItem = (CampaignBanner | CampaignClickToCall) & {
   selected: boolean;
   type: BannerType;
 };
 
+/** The click-to-call request as the form builds it and the server receives it. */
 export interface ClickToCallRequest {
   phone: string;
   lang: string;
@@ -66,20 +124,25 @@ export interface ClickToCallRequest {
   resolution: string;
 }
 
-/** The club as the club bundle carries it; the screens read further fields. */
-export interface ClubRecord {
-  id?: number;
-  name?: string;
-  phone?: string;
-  email?: string;
-  campaignPhone?: string;
-  plugins?: Record<string, { enabled?: boolean; [field: string]: unknown }>;
+export interface ClubPlugin {
+  enabled?: boolean;
   [field: string]: unknown;
 }
 
-/** The reply of GET "/api/", the club's home bundle. */
+/** The club as the club bundle carries it; the club feed's screens read further fields. */
+export interface ClubRecord {
+  /** Contact phone number; may be empty or missing. */
+  phone?: string | null;
+  /** Contact e-mail address; may be empty or missing. */
+  email?: string | null;
+  /** By plugin name: "onTourUp" is the ticketing and fee-payment plugin; a digital card's `type` names another. */
+  plugins?: Record<string, ClubPlugin | null | undefined> | null;
+  [field: string]: unknown;
+}
+
+/** The reply of GET "/api/", the club's home bundle; the session itself reads only `club`. */
 export interface ClubDataRecord {
-  club: ClubRecord;
+  club?: ClubRecord | null;
   news?: unknown[];
   events?: { items: unknown[]; total: number };
   games?: unknown[];

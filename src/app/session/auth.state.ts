@@ -1,17 +1,27 @@
 import { CampaignRecord, ClubDataRecord, UserRecord } from './auth.models';
 
+/** The slice's key in the root state. */
 export const authFeatureKey = 'auth';
 
+/** The session: mirrored whole into the device storage under "AUTH" and restored from there at start. */
 export interface AuthState {
+  /** The signed-in member or fan; right after a member's login, the four-field partial user. */
   user: UserRecord | null;
+  /** Access token: a JSON web token whose payload carries the user's `id`. */
   token: string | null;
+  /** Buys a new token pair when the access token is refused. */
   refresh_token: string | null;
+  /** Kept for the stored shape; nothing reads it. */
   loading: boolean;
+  /** The last failure: a translation key, or the fixed text of the campaign failure. */
   error: string | null;
   clubData: ClubDataRecord | null;
+  /** The language the user chose: "es" or "eu". */
   langSettings: string | null;
   campaigns: CampaignRecord[] | null;
+  /** Unread inbox messages. */
   notificationsCount: number | null;
+  /** True once the slice has been restored from storage; never false again. */
   ready: boolean;
 }
 
