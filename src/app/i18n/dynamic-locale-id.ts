@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { Injectable, Signal, signal } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, concat, filter, map, of } from 'rxjs';
 
@@ -26,8 +26,9 @@ export class DynamicLocaleId extends String {
   /** Languages whose locale data are registered; screens re-render when one is added. */
   readonly registered: Signal<ReadonlySet<string>> = this.registeredLangs.asReadonly();
 
-  constructor(translate: TranslateService) {
+  constructor() {
     super();
+    const translate = inject(TranslateService);
     this.translate = translate;
 
     const current = translate.getCurrentLang();

@@ -1,7 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { AppConfig, TranslationTable } from '../shell/app-config.model';
-import { Environment } from '../shell/environment.model';
+import { APP_CONFIG, AppConfig, TranslationTable } from '../shell/app-config.model';
+import { ENVIRONMENT, Environment } from '../shell/environment.model';
 import { LazyTranslateLoader } from './lazy-translate.loader';
 
 function environment(production: boolean): Environment {
@@ -27,7 +28,15 @@ function appConfig(extraLangs?: AppConfig['extraLangs']): AppConfig {
 }
 
 function loader(extraLangs?: AppConfig['extraLangs'], production = true): LazyTranslateLoader {
-  return new LazyTranslateLoader(environment(production), appConfig(extraLangs));
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      LazyTranslateLoader,
+      { provide: ENVIRONMENT, useValue: environment(production) },
+      { provide: APP_CONFIG, useValue: appConfig(extraLangs) },
+    ],
+  });
+  return TestBed.inject(LazyTranslateLoader);
 }
 
 const baseFixture = (): TranslationTable => ({

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TranslateLoader } from '@ngx-translate/core';
 import { Observable, defer, map } from 'rxjs';
 
@@ -13,10 +13,8 @@ import { ENVIRONMENT, Environment } from '../shell/environment.model';
  */
 @Injectable()
 export class LazyTranslateLoader implements TranslateLoader {
-  constructor(
-    @Inject(ENVIRONMENT) private readonly environment: Environment,
-    @Inject(APP_CONFIG) private readonly appConfig: AppConfig,
-  ) {}
+  private readonly environment: Environment = inject(ENVIRONMENT);
+  private readonly appConfig: AppConfig = inject(APP_CONFIG);
 
   getTranslation(lang: string): Observable<TranslationTable> {
     return defer(() => this._loadLazy(lang)).pipe(
