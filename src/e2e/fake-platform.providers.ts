@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Injectable, Provider, inject, provideAppInitializer } from '@angular/core';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { AppLifecycleAdapter } from '../app/shell/platform/app-lifecycle.adapter';
 import { DeviceAdapter, DeviceDetails, PlatformName } from '../app/shell/platform/device.adapter';
 import { KeyValueStorageAdapter } from '../app/shell/platform/key-value-storage.adapter';
@@ -191,6 +191,8 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
       let state: unknown;
       store.subscribe((s) => (state = s));
       (window as unknown as { __appState: () => unknown }).__appState = () => state;
+      // Lets the browser tests stand in for screens that do not exist yet (a sign-out, a sign-in).
+      (window as unknown as { __dispatch: (action: Action) => void }).__dispatch = (action) => store.dispatch(action);
     }),
   ];
 }

@@ -1,7 +1,10 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPageComponent } from '../shell/placeholder-page.component';
 
-/** Attached under "home/notifications" by the root routes; the module itself is loaded at start. */
+/** Attached under "home/notifications" by the root routes; the module with the slice is loaded at start. */
 export const notificationsRoutes: Routes = [
-  { path: '', pathMatch: 'full', component: PlaceholderPageComponent, data: { name: 'Notifications' } },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () => import('./notifications.component').then((m) => m.NotificationsComponent),
+  },
 ];

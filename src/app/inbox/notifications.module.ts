@@ -1,10 +1,18 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { SharedModule } from '../shared/shared.module';
+import { NotificationsEffects } from './notifications.effects';
 import { notificationsFeatureKey, notificationsReducer } from './notifications.reducer';
 
+/**
+ * Loaded at start so that the inbox and its unread count follow the session before the messages
+ * page is ever opened. The page itself is lazy (see `notificationsRoutes`), so nothing of the
+ * screens is imported here.
+ */
 @NgModule({
-  imports: [CommonModule, SharedModule, StoreModule.forFeature(notificationsFeatureKey, notificationsReducer)],
+  imports: [
+    StoreModule.forFeature(notificationsFeatureKey, notificationsReducer),
+    EffectsModule.forFeature([NotificationsEffects]),
+  ],
 })
 export class NotificationsModule {}

@@ -6,6 +6,11 @@ import { MatchesRoutingModule } from './matches-routing.module';
 import { matchesFeatureKey, matchesReducer } from './matches.reducer';
 
 @NgModule({
-  imports: [CommonModule, SharedModule, MatchesRoutingModule, StoreModule.forFeature(matchesFeatureKey, matchesReducer)],
+  imports: [
+    CommonModule,
+    SharedModule,
+    MatchesRoutingModule,
+    StoreModule.forFeature(matchesFeatureKey, matchesReducer),
+  ],
 })
 export class MatchesModule {}

@@ -33,6 +33,20 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BannerSignupComponent } from '../shell/banner-signup.component';
+import { IconsModule } from '../shell/icons/icons.module';
+import { PartnerOdrinSmallComponent } from '../shell/partner-odrin-small.component';
+import { ToolbarAppComponent } from '../shell/toolbar-app.component';
+import { LottieComponent } from 'ngx-lottie';
+import { MatchItemComponent } from './match-item/match-item.component';
+import { MatchesListComponent } from './matches-list/matches-list.component';
+import { NewsFileComponent } from './news-file/news-file.component';
+import { NewsListComponent } from './news-list/news-list.component';
+import { OdrinAddComponent } from './odrin-add/odrin-add.component';
+import { PlayersListComponent } from './players-list/players-list.component';
+import { ResultsListComponent } from './results-list/results-list.component';
+import { TabsAppCustomComponent } from './tabs-app-custom/tabs-app-custom.component';
+import { TruncPipe } from './trunc.pipe';
 
 /** The UI kit pieces that the feature screens use. */
 const UI_KIT = [
@@ -70,9 +84,26 @@ const UI_KIT = [
   IonToolbar,
 ];
 
+/** The content components shared by the club, matches and teams screens, and the animation player of the match card. */
+const SHARED_CONTENT = [
+  TabsAppCustomComponent,
+  MatchesListComponent,
+  ResultsListComponent,
+  MatchItemComponent,
+  OdrinAddComponent,
+  NewsListComponent,
+  NewsFileComponent,
+  PlayersListComponent,
+  TruncPipe,
+  LottieComponent,
+];
+
+/** The shell's pieces that every screen wears: toolbar, icons, sign-up banner and the maker's partner mark. */
+const SHELL_FACE = [ToolbarAppComponent, IconsModule, BannerSignupComponent, PartnerOdrinSmallComponent];
+
 /** What every feature module's screens get besides their own imports. */
 @NgModule({
-  imports: [CommonModule, TranslatePipe, ...UI_KIT],
-  exports: [TranslatePipe, ...UI_KIT],
+  imports: [CommonModule, TranslatePipe, ...UI_KIT, ...SHARED_CONTENT, ...SHELL_FACE],
+  exports: [TranslatePipe, ...UI_KIT, ...SHARED_CONTENT, ...SHELL_FACE],
 })
 export class SharedModule {}

@@ -1,12 +1,19 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, ViewEncapsulation } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LegalPage } from './legal-page';
+import { ToolbarAppComponent } from './toolbar-app.component';
 
+/** The general conditions; reached by their route only. */
 @Component({
-  selector: 'marvo-conditions-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Conditions</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><h1 class="placeholder-name">Conditions</h1></ion-content>
-  `,
+  selector: 'marvo-conditions',
+  imports: [ToolbarAppComponent, IonContent, TranslatePipe],
+  templateUrl: './legal-page.html',
+  styleUrl: './legal-page.scss',
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'legal-page' },
 })
-export class ConditionsPageComponent {}
+export class ConditionsPageComponent extends LegalPage {
+  readonly titleKey = 'CONDITIONS.TITLE';
+  readonly contentKey = 'CONDITIONS.CONTENT';
+}

@@ -23,7 +23,9 @@ describe('loggerMetaReducer', () => {
     vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
     vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation((_l, value) => void logged.push(value));
-    const state = { auth: { token: 'jwt-secret', refresh_token: 'refresh-secret', user: { feeStatus: { code: 'unpaid' } } } };
+    const state = {
+      auth: { token: 'jwt-secret', refresh_token: 'refresh-secret', user: { feeStatus: { code: 'unpaid' } } },
+    };
     const action = { type: '[Auth] Login', credentials: { login: 'ane', password: 'hunter2' } };
 
     loggerMetaReducer(((s: unknown) => s) as ActionReducer<unknown>)(state, action);

@@ -16,7 +16,10 @@ function redact(value: unknown, parentKey?: string): unknown {
   if (value && typeof value === 'object') {
     const copy: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value)) {
-      copy[key] = isSecret(key, parentKey) && field !== null && field !== undefined && field !== '' ? REDACTED : redact(field, key);
+      copy[key] =
+        isSecret(key, parentKey) && field !== null && field !== undefined && field !== ''
+          ? REDACTED
+          : redact(field, key);
     }
     return copy;
   }

@@ -1,12 +1,19 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, ViewEncapsulation } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LegalPage } from './legal-page';
+import { ToolbarAppComponent } from './toolbar-app.component';
 
+/** The privacy policy, opened from the consent check-boxes. */
 @Component({
-  selector: 'marvo-privacy-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Privacy</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><h1 class="placeholder-name">Privacy</h1></ion-content>
-  `,
+  selector: 'marvo-privacy',
+  imports: [ToolbarAppComponent, IonContent, TranslatePipe],
+  templateUrl: './legal-page.html',
+  styleUrl: './legal-page.scss',
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'legal-page' },
 })
-export class PrivacyPageComponent {}
+export class PrivacyPageComponent extends LegalPage {
+  readonly titleKey = 'PRIVACY.TITLE';
+  readonly contentKey = 'PRIVACY.CONTENT';
+}

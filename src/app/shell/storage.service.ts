@@ -29,7 +29,9 @@ export class StorageService {
       return JSON.parse(raw) as T;
     } catch (error) {
       // The stored text may hold the session's tokens: say how long it is, never what it says.
-      console.error('Error decoding key ' + key + ' with value: {' + JSON.stringify(`[${raw.length} characters]`) + '}');
+      console.error(
+        'Error decoding key ' + key + ' with value: {' + JSON.stringify(`[${raw.length} characters]`) + '}',
+      );
       console.error(error);
       return undefined;
     }

@@ -1,0 +1,93 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, exhaustMap, filter, map, of, takeUntil, tap, withLatestFrom } from 'rxjs';
+import * as AuthActions from '../session/auth.actions';
+import * as AuthSelectors from '../session/auth.selectors';
+import * as NotificationsActions from './notifications.actions';
+import { countUnread } from './notifications.models';
+import { NotificationsService } from './notifications.service';
+
+export const LOAD_FAILURE_KEY = 'ERROR.LOAD_NOTIFICATION_FAILURE';
+export const MARK_FAILURE_KEY = 'ERROR.UPDATE_NOTIFICATION_FAILURE';
+const FALLBACK_ERROR_KEY = 'ERROR.FALLBACK_ERROR';
+const TOAST_DURATION_MS = 3000;
+
+@Injectable()
+export class NotificationsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly service = inject(NotificationsService);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  /**
+   * A request still under way when the user signs out is dropped: its answer belongs to the user who
+   * left and must not reach the list or the badge of whoever signs in next.
+   */
+  private readonly signedOut$ = this.actions$.pipe(ofType(AuthActions.logout, AuthActions.logoutToIsmember));
+
+  /** Every fresh user record reloads the inbox too; a trigger during a load neither repeats nor cancels it. */
+  loadNotifications$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(NotificationsActions.loadNotifications, AuthActions.loadMeSuccess),
+      exhaustMap(() =>
+        this.service.loadNotifications().pipe(
+          map((notificationsData) => NotificationsActions.loadNotificationsSuccess({ notificationsData })),
+          catchError(() => of(NotificationsActions.loadNotificationsFailure({ error: LOAD_FAILURE_KEY }))),
+          takeUntil(this.signedOut$),
+        ),
+      ),
+    ),
+  );
+
+  /** The badge follows every list that arrives, whatever asked for it. */
+  loadNotificationsSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(NotificationsActions.loadNotificationsSuccess),
+      map(({ notificationsData }) =>
+        AuthActions.updateNotificationsCount({ notificationsCount: countUnread(notificationsData) }),
+      ),
+    ),
+  );
+
+  /** Only members have an inbox on the server; the reload afterwards brings the new read marks and count. */
+  markNotificationsAsRead$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(NotificationsActions.markNotificationsAsRead),
+      withLatestFrom(this.store.select(AuthSelectors.isMember)),
+      filter(([, isMember]) => isMember === true),
+      exhaustMap(() =>
+        this.service.markNotificationsAsRead().pipe(
+          map(() => NotificationsActions.loadNotifications()),
+          catchError(() => of(NotificationsActions.loadNotificationsFailure({ error: MARK_FAILURE_KEY }))),
+          takeUntil(this.signedOut$),
+        ),
+      ),
+    ),
+  );
+
+  loadNotificationsFailure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(NotificationsActions.loadNotificationsFailure),
+        tap(({ error }) => void this.showError(error)),
+      ),
+    { dispatch: false },
+  );
+
+  private async showError(key: string): Promise<void> {
+    try {
+      const toast = await this.toasts.create({
+        message: this.translate.instant(key || FALLBACK_ERROR_KEY),
+        color: 'danger',
+        duration: TOAST_DURATION_MS,
+      });
+      await toast.present();
+    } catch {
+      // Nothing more can be told to the user if the toast itself cannot be shown.
+    }
+  }
+}

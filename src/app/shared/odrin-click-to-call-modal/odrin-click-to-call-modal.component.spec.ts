@@ -1,0 +1,257 @@
+import { TestBed } from '@angular/core/testing';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
+import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
+import { IonicFieldStubDirective, ionEvent, sharedTestProviders, textOf } from '../testing/shared-testing';
+import { OdrinClickToCallModalComponent } from './odrin-click-to-call-modal.component';
+
+type Spy = ReturnType<typeof vi.fn>;
+
+const PIXEL: DeviceDetails = {
+  platform: 'android',
+  uuid: '8f14e45f-ceea-467f-a0e6-0a1b2c3d4e5f',
+  model: 'Pixel 8',
+  manufacturer: 'Google',
+  osVersion: '15',
+  appVersion: '1.0.22',
+  appBuild: '122',
+};
+
+function render(
+  props: { phonePrefix?: string | null; phone?: string | number | null; campaignPhone?: string | null } = {},
+  lang: 'es' | 'eu' = 'es',
+) {
+  TestBed.configureTestingModule({ providers: sharedTestProviders({ lang }) });
+  TestBed.overrideComponent(OdrinClickToCallModalComponent, {
+    remove: {
+      imports: [
+        IonHeader,
+        IonToolbar,
+        IonButtons,
+        IonButton,
+        IonIcon,
+        IonContent,
+        IonSelect,
+        IonSelectOption,
+        IonInput,
+        IonCheckbox,
+      ],
+    },
+    add: { imports: [IonicFieldStubDirective], schemas: [NO_ERRORS_SCHEMA] },
+  });
+  const fixture = TestBed.createComponent(OdrinClickToCallModalComponent);
+  // As the modal presenter does: properties on the instance, then the did-enter event.
+  Object.assign(fixture.componentInstance, props);
+  fixture.detectChanges();
+  fixture.componentInstance.ionViewDidEnter();
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const device = TestBed.inject(DeviceAdapter) as unknown as { details: Spy };
+  device.details.mockResolvedValue(PIXEL);
+  return {
+    fixture,
+    el,
+    form: fixture.componentInstance.loginForm,
+    device,
+    modals: TestBed.inject(ModalController) as unknown as { dismiss: Spy },
+    opener: TestBed.inject(UrlOpenerAdapter) as unknown as { open: Spy },
+    toasts: TestBed.inject(ToastController) as unknown as { create: Spy },
+    type(value: string) {
+      ionEvent(el.querySelector('ion-input[formControlName="phone"]')!, 'ionInput', { value });
+      fixture.detectChanges();
+    },
+    tick(checked: boolean) {
+      ionEvent(el.querySelector('ion-checkbox')!, 'ionChange', { checked });
+      fixture.detectChanges();
+    },
+    requestButton: () => el.querySelector('.request-button') as HTMLElement & { disabled: boolean },
+    keyboardButton: () => el.querySelector('.keyboard-submit') as HTMLButtonElement,
+  };
+}
+
+describe('OdrinClickToCallModalComponent', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the texts of the form in the current language', () => {
+    const modal = render({ campaignPhone: '944000321' });
+    expect(textOf(modal.el.querySelector('.title'))).toBe('Te llamamos gratis');
+    expect(modal.el.querySelector('.maker-logo')!.getAttribute('alt')).toBe('logo Odrin');
+    expect((modal.el.querySelector('ion-input') as unknown as { placeholder: string }).placeholder).toBe(' Teléfono');
+    expect(modal.el.querySelector('ion-input')!.getAttribute('type')).toBe('tel');
+    expect(modal.el.querySelector('.consent a')!.getAttribute('href')).toBe('/privacy');
+    expect(textOf(modal.el.querySelector('.or-call'))).toBe('O llama gratis al 944000321');
+  });
+
+  describe('entering', () => {
+    it.each<[string, string | null | undefined, string | number | null | undefined, string, string]>([
+      ["the user's prefix and phone", '+33', '612345678', '+33', '612345678'],
+      ['a phone the user record holds as a number', '+34', 612345678, '+34', '612345678'],
+      ['no stored prefix keeps +34', '', '612345678', '+34', '612345678'],
+      ['no stored prefix at all keeps +34', undefined, undefined, '+34', ''],
+      ['a phone that starts with zeros keeps them', '+34', '0034612345678', '+34', '0034612345678'],
+    ])('presets %s, and the form stays pristine', (_case, phonePrefix, phone, shownPrefix, shownPhone) => {
+      const modal = render({ phonePrefix, phone });
+      expect(modal.form.getRawValue()).toEqual({
+        phonePrefix: shownPrefix,
+        phone: shownPhone,
+        privacyPolicyAccepted: false,
+      });
+      expect(modal.form.dirty).toBe(false);
+      // The prefix is only shown, in a disabled select.
+      const select = modal.el.querySelector('ion-select') as unknown as { value: string; disabled: boolean };
+      expect([select.value, select.disabled]).toEqual([shownPrefix, true]);
+    });
+  });
+
+  describe('validity', () => {
+    it.each<[string, boolean, string]>([
+      ['digits', true, '612345678'],
+      ['a leading zero', true, '0612345678'],
+      ['empty', false, ''],
+      ['a blank', false, '612 345 678'],
+      ['a plus', false, '+34612345678'],
+      ['a minus sign', false, '612-345678'],
+      ['a decimal point', false, '612.345678'],
+      ['letters', false, '61234567a'],
+    ])('a ticked form with a phone of %s is valid: %s', (_case, valid, phone) => {
+      const modal = render({ phonePrefix: '+34' });
+      modal.type(phone);
+      modal.tick(true);
+      expect(modal.form.valid).toBe(valid);
+      expect(modal.requestButton().disabled).toBe(!valid);
+      expect(modal.keyboardButton().disabled).toBe(!valid);
+    });
+
+    it('keeps both submit buttons disabled until the box is ticked', () => {
+      const modal = render({ phonePrefix: '+34', phone: '612345678' });
+      expect(modal.requestButton().disabled).toBe(true);
+      expect(modal.keyboardButton().disabled).toBe(true);
+      modal.tick(true);
+      expect(modal.requestButton().disabled).toBe(false);
+      modal.tick(false);
+      expect(modal.requestButton().disabled).toBe(true);
+    });
+
+    it('keeps the keyboard submit disabled on a valid form the user has not touched', () => {
+      const modal = render({ phonePrefix: '+34', phone: '612345678' });
+      modal.form.controls.privacyPolicyAccepted.setValue(true);
+      modal.fixture.detectChanges();
+      expect(modal.form.valid).toBe(true);
+      expect(modal.requestButton().disabled).toBe(false);
+      expect(modal.keyboardButton().disabled).toBe(true);
+    });
+  });
+
+  describe('submitting', () => {
+    it('on a phone, closes with the request built from the form and the device, without the prefix', async () => {
+      const modal = render({ phonePrefix: '+34', phone: '612345678' });
+      modal.tick(true);
+      modal.keyboardButton().click();
+      await modal.fixture.whenStable();
+      expect(modal.modals.dismiss).toHaveBeenCalledTimes(1);
+      expect(modal.modals.dismiss).toHaveBeenCalledWith({
+        phone: '612345678',
+        lang: 'es',
+        device_uuid: PIXEL.uuid,
+        device_vendor: '',
+        device_model: 'Pixel 8',
+        device_type: '',
+        resolution: '',
+      });
+      expect(log.mock.calls.map((call: unknown[]) => call[0])).toEqual(
+        expect.arrayContaining(['[C2C] Get device info', '[C2C] Is Device']),
+      );
+    });
+
+    it("sends the phone the user typed, in the current language's code", async () => {
+      const modal = render({ phonePrefix: '+34', phone: '612345678' }, 'eu');
+      modal.device.details.mockResolvedValue({ ...PIXEL, platform: 'ios', model: 'iPhone15,2' });
+      modal.type('0943000111');
+      modal.tick(true);
+      await modal.fixture.componentInstance.submit();
+      expect(modal.modals.dismiss).toHaveBeenCalledWith(
+        expect.objectContaining({ phone: '0943000111', lang: 'eu', device_model: 'iPhone15,2' }),
+      );
+    });
+
+    it.each<[string, (m: ReturnType<typeof render>) => void]>([
+      ['untouched, even when valid', (m) => m.form.controls.privacyPolicyAccepted.setValue(true)],
+      ['unticked', (m) => m.type('612345678')],
+      ['invalid but touched and ticked', (m) => (m.type('612 345'), m.tick(true))],
+    ])('sends nothing when the form is %s', async (_case, prepare) => {
+      const modal = render({ phonePrefix: '+34', phone: '612345678' });
+      prepare(modal);
+      await modal.fixture.componentInstance.submit();
+      expect(modal.device.details).not.toHaveBeenCalled();
+      expect(modal.modals.dismiss).not.toHaveBeenCalled();
+    });
+
+    it.each([['web'], [undefined], ['electron']])('on platform %j closes with null: no request', async (platform) => {
+      const modal = render({ phonePrefix: '+34', phone: '612345678' });
+      modal.device.details.mockResolvedValue({ ...PIXEL, platform });
+      modal.tick(true);
+      await modal.fixture.componentInstance.submit();
+      expect(modal.modals.dismiss).toHaveBeenCalledTimes(1);
+      expect(modal.modals.dismiss).toHaveBeenCalledWith(null);
+      expect(log.mock.calls.map((call: unknown[]) => call[0])).toEqual(['[C2C] Get device info', '[C2C] Not Device']);
+    });
+
+    it('stays open and hands back nothing when the device cannot be read', async () => {
+      const modal = render({ phonePrefix: '+34', phone: '612345678' });
+      modal.device.details.mockRejectedValue(new Error('plugin missing'));
+      modal.tick(true);
+      await modal.fixture.componentInstance.submit();
+      expect(modal.modals.dismiss).not.toHaveBeenCalled();
+    });
+  });
+
+  it('the close button closes with null', () => {
+    const modal = render();
+    (modal.el.querySelector('.close-button') as HTMLElement).click();
+    expect(modal.modals.dismiss).toHaveBeenCalledWith(null);
+  });
+
+  describe('campaign phone', () => {
+    it.each<[string, boolean, boolean]>([
+      ['opens as tel:', true, false],
+      ['that does not open gets the contact toast', false, true],
+    ])('a number %s', async (_case, opens, toast) => {
+      const modal = render({ campaignPhone: '944 000 321' });
+      modal.opener.open.mockResolvedValue(opens);
+      (modal.el.querySelector('.campaign-phone') as HTMLElement).click();
+      await modal.fixture.whenStable();
+      expect(modal.opener.open).toHaveBeenCalledWith('tel:944000321');
+      expect(modal.toasts.create).toHaveBeenCalledTimes(toast ? 1 : 0);
+      if (toast) {
+        expect(modal.toasts.create).toHaveBeenCalledWith({
+          message: 'El contacto proporcionado por el club no pudo abrirse',
+          color: 'danger',
+          duration: 3000,
+        });
+      }
+    });
+
+    it.each([[''], [null], [undefined], ['   ']])('%j shows no call link', (campaignPhone) => {
+      const modal = render({ campaignPhone });
+      expect(modal.el.querySelector('.campaign-phone')).toBeNull();
+      expect(modal.el.querySelector('.or-call-desc')).not.toBeNull();
+    });
+  });
+});

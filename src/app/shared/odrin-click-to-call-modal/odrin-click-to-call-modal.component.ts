@@ -1,0 +1,161 @@
+import { Component, Input, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { ClickToCallRequest } from '../../session/auth.models';
+import { isOpenableUrl } from '../../shell/outside-link';
+import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
+import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
+import { telUrl } from '../outside-links';
+
+/** The prefix of a user who has none stored; the prefix cannot be changed in the form. */
+export const DEFAULT_PHONE_PREFIX = '+34';
+export const PHONE_PREFIXES = ['+34', '+33'];
+
+/**
+ * The click-to-call form: the user asks the maker's agents to call back. It closes with a request built from the
+ * form and the phone's device information, or with null when closed by its button or when the app does not run on
+ * a phone.
+ */
+@Component({
+  selector: 'marvo-odrin-click-to-call-modal',
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonCheckbox,
+  ],
+  templateUrl: './odrin-click-to-call-modal.component.html',
+  styleUrl: './odrin-click-to-call-modal.component.scss',
+})
+export class OdrinClickToCallModalComponent {
+  // Plain inputs: the modal presenter assigns its properties to the instance.
+  @Input() phonePrefix?: string | null;
+  @Input() phone?: string | number | null;
+  @Input() campaignPhone?: string | null;
+
+  readonly prefixes = PHONE_PREFIXES;
+
+  readonly loginForm = new FormGroup({
+    phonePrefix: new FormControl(DEFAULT_PHONE_PREFIX, { nonNullable: true, validators: [Validators.required] }),
+    phone: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern('^[0-9]*$')],
+    }),
+    privacyPolicyAccepted: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
+  });
+
+  private readonly modals = inject(ModalController);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly device = inject(DeviceAdapter);
+  private readonly opener = inject(UrlOpenerAdapter);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  /** Once presented, the user's own prefix and phone replace the initial values; the form stays pristine. */
+  ionViewDidEnter(): void {
+    this.loginForm.patchValue({
+      phonePrefix: this.phonePrefix || DEFAULT_PHONE_PREFIX,
+      phone: this.phone == null ? '' : String(this.phone),
+    });
+  }
+
+  /** The campaign phone as a "tel:" address; null hides the call link. */
+  campaignPhoneUrl(): string | null {
+    return telUrl(this.campaignPhone);
+  }
+
+  async submit(): Promise<void> {
+    const form = this.loginForm;
+    if (!form.dirty || !form.valid || form.controls.privacyPolicyAccepted.value !== true) {
+      return;
+    }
+    const request: ClickToCallRequest = {
+      phone: form.controls.phone.value,
+      lang: this.currentLang(),
+      device_uuid: '',
+      device_vendor: '',
+      device_model: '',
+      device_type: '',
+      resolution: '',
+    };
+    const info = await this.isDevice();
+    if (!info) {
+      return;
+    }
+    request.device_model = info.model;
+    console.log('[C2C] Device model', request.device_model);
+    request.device_uuid = info.uuid;
+    console.log('[C2C] Device uuid', request.device_uuid);
+    await this.modals.dismiss(request);
+  }
+
+  /**
+   * The device information when the app runs on a phone. Anywhere else the form is closed with null and nothing is
+   * given; when the information cannot be read at all, the form stays open.
+   */
+  async isDevice(): Promise<DeviceDetails | undefined> {
+    console.log('[C2C] Get device info');
+    let info: DeviceDetails | undefined;
+    try {
+      info = await this.device.details();
+    } catch (error) {
+      console.error('[C2C] Device info could not be read', error);
+      return undefined;
+    }
+    if (info?.platform !== 'ios' && info?.platform !== 'android') {
+      console.log('[C2C] Not Device');
+      await this.modals.dismiss(null);
+      return undefined;
+    }
+    console.log('[C2C] Is Device');
+    return info;
+  }
+
+  /** Opens a phone or web address outside the app; one that does not open gets the failure toast. */
+  async open(url: string | null): Promise<void> {
+    const opened = isOpenableUrl(url) && (await this.opener.open(url));
+    if (!opened) {
+      await this.presentToast(this.translate.instant('ERROR.WRONG_CONTACT'), 'danger');
+    }
+  }
+
+  async presentToast(message: string, color: string): Promise<void> {
+    const toast = await this.toasts.create({ message, color, duration: 3000 });
+    await toast.present();
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modals.dismiss(null);
+  }
+
+  private currentLang(): string {
+    return this.translate.getCurrentLang() || this.translate.getFallbackLang() || '';
+  }
+}

@@ -1,0 +1,148 @@
+import { registerLocaleData } from '@angular/common';
+import localeEs from '@angular/common/locales/es';
+import localeEu from '@angular/common/locales/eu';
+import { Component, Directive, EnvironmentProviders, Provider, forwardRef, input } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import {
+  TranslateLoader,
+  TranslationObject,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { vi } from 'vitest';
+import { DynamicLocaleId } from '../../i18n/dynamic-locale-id';
+import esTable from '../../i18n/base/es.json';
+import euTable from '../../i18n/base/eu.json';
+import { APP_CONFIG, AppConfig } from '../../shell/app-config.model';
+import { ENVIRONMENT, Environment } from '../../shell/environment.model';
+import { ExtLinkManager } from '../../shell/ext-link-manager.service';
+import { DeviceAdapter } from '../../shell/platform/device.adapter';
+import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
+import { CLOCK } from '../clock';
+import { API_BASE, NOW } from './fixtures';
+
+registerLocaleData(localeEs, 'es');
+registerLocaleData(localeEu, 'eu');
+
+const TABLES: Record<string, TranslationObject> = { es: esTable, eu: euTable };
+
+/** The app's own base tables, served at once. */
+class BaseTablesLoader implements TranslateLoader {
+  getTranslation(lang: string) {
+    return of(TABLES[lang] ?? {});
+  }
+}
+
+export const testEnvironment = (): Environment => ({
+  production: false,
+  api: { base: API_BASE },
+  androidStatusbarBG: '#000000',
+  leadLandingURL: 'https://landing.odrin.example/ostrela',
+  liveVideo: { domain: 'video.example', apiHost: 'https://api.video.example' },
+  ticketingHost: 'https://tickets.example',
+});
+
+export const testAppConfig = (name = 'Ostrela Basket'): AppConfig => ({
+  name,
+  toolbarLogoInverse: true,
+  sport: 'basket',
+  version: '1.0.22',
+  pushEnabled: true,
+});
+
+/** Everything the shared components ask for, with the platform and Ionic's controllers replaced by spies. */
+export function sharedTestProviders(
+  options: { lang?: 'es' | 'eu'; now?: () => number; clubName?: string } = {},
+): (Provider | EnvironmentProviders)[] {
+  const lang = options.lang ?? 'es';
+  return [
+    provideTranslateService({ loader: provideTranslateLoader(BaseTablesLoader), fallbackLang: lang, lang }),
+    DynamicLocaleId,
+    provideRouter([{ path: '**', children: [] }]),
+    { provide: ENVIRONMENT, useValue: testEnvironment() },
+    { provide: APP_CONFIG, useValue: testAppConfig(options.clubName) },
+    { provide: CLOCK, useValue: options.now ?? (() => NOW) },
+    { provide: ExtLinkManager, useValue: { open: vi.fn().mockResolvedValue(undefined), showError: vi.fn() } },
+    { provide: UrlOpenerAdapter, useValue: { open: vi.fn().mockResolvedValue(true) } },
+    { provide: DeviceAdapter, useValue: { details: vi.fn(), platform: vi.fn(() => 'web') } },
+    { provide: ToastController, useValue: fakeToasts() },
+    { provide: ModalController, useValue: fakeModals() },
+  ];
+}
+
+function fakeToasts() {
+  return { create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }) };
+}
+
+function fakeModals() {
+  return { create: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) };
+}
+
+/** A modal as `ModalController.create` gives it, dismissed with `data` once presented. */
+export function fakeModal(data: unknown) {
+  return {
+    present: vi.fn().mockResolvedValue(undefined),
+    onDidDismiss: vi.fn().mockResolvedValue({ data, role: undefined }),
+  };
+}
+
+/** Stands in for ngx-lottie's player, which needs a real browser. */
+// eslint-disable-next-line @angular-eslint/component-selector -- takes the place of the library's own element
+@Component({ selector: 'ng-lottie', template: '' })
+export class LottieStubComponent {
+  readonly options = input<unknown>(null);
+  readonly width = input<string | null>(null);
+  readonly height = input<string | null>(null);
+}
+
+/**
+ * The form binding of Ionic's inputs, which stay inert under jsdom: a test types with an "ionInput" event carrying
+ * `detail.value`, or ticks with "ionChange" carrying `detail.checked`, as Ionic's elements emit them.
+ */
+@Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- binds Ionic's own elements
+  selector: 'ion-input[formControlName], ion-checkbox[formControlName]',
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonicFieldStubDirective), multi: true }],
+  host: {
+    '(ionInput)': 'fromEvent($event)',
+    '(ionChange)': 'fromEvent($event)',
+  },
+})
+export class IonicFieldStubDirective implements ControlValueAccessor {
+  value: unknown;
+  private onChange: (value: unknown) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  writeValue(value: unknown): void {
+    this.value = value;
+  }
+  registerOnChange(fn: (value: unknown) => void): void {
+    this.onChange = fn;
+  }
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+  fromEvent(event: Event): void {
+    const detail = (event as CustomEvent<{ value?: unknown; checked?: unknown }>).detail ?? {};
+    this.changed('checked' in detail ? detail.checked : detail.value);
+  }
+  changed(value: unknown): void {
+    this.value = value;
+    this.onChange(value);
+    this.onTouched();
+  }
+}
+
+/** Dispatches one of Ionic's custom events on an element. */
+export function ionEvent(element: Element, type: 'ionInput' | 'ionChange', detail: Record<string, unknown>): void {
+  element.dispatchEvent(new CustomEvent(type, { detail, bubbles: true }));
+}
+
+/** The visible text of an element, with its blanks collapsed. */
+export function textOf(element: Element | null | undefined): string {
+  return (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}

@@ -1,0 +1,45 @@
+import { NgModule } from '@angular/core';
+import { BouncingBallComponent } from './bouncing-ball.component';
+import { IconArrowBackComponent } from './icon-arrow-back.component';
+import { IconArrowForwardComponent } from './icon-arrow-forward.component';
+import { IconBasketComponent } from './icon-basket.component';
+import { IconBrandOdrinComponent } from './icon-brand-odrin.component';
+import { IconCloseModalComponent } from './icon-close-modal.component';
+import { IconEskupilotaComponent } from './icon-eskupilota.component';
+import { IconFootballComponent } from './icon-football.component';
+import { IconLockComponent } from './icon-lock.component';
+import { IconMailComponent } from './icon-mail.component';
+import { IconMessageComponent } from './icon-message.component';
+import { IconPhoneComponent } from './icon-phone.component';
+import { IconPlayComponent } from './icon-play.component';
+import { IconProfileComponent } from './icon-profile.component';
+import { IconShieldComponent } from './icon-shield.component';
+import { IconTrophyComponent } from './icon-trophy.component';
+import { IconVoleibolComponent } from './icon-voleibol.component';
+
+/** Every icon of the family; a new member is added at the end. */
+export const ICONS = [
+  IconMailComponent,
+  IconCloseModalComponent,
+  BouncingBallComponent,
+  IconArrowForwardComponent,
+  IconPhoneComponent,
+  IconArrowBackComponent,
+  IconProfileComponent,
+  IconBrandOdrinComponent,
+  IconShieldComponent,
+  IconBasketComponent,
+  IconVoleibolComponent,
+  IconEskupilotaComponent,
+  IconFootballComponent,
+  IconTrophyComponent,
+  IconMessageComponent,
+  IconLockComponent,
+  IconPlayComponent,
+];
+
+@NgModule({
+  imports: [...ICONS],
+  exports: [...ICONS],
+})
+export class IconsModule {}

@@ -1,0 +1,264 @@
+import { Component, NO_ERRORS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, RouterLink, RouterLinkActive, provideRouter } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { appConfig } from './app-config';
+import { APP_CONFIG, AppConfig } from './app-config.model';
+import { IconArrowBackComponent } from './icons/icon-arrow-back.component';
+import { IconProfileComponent } from './icons/icon-profile.component';
+import { DeviceAdapter, PlatformName } from './platform/device.adapter';
+import { ToolbarAppComponent } from './toolbar-app.component';
+
+@Component({ template: '' })
+class BlankComponent {}
+
+interface Setup {
+  inputs?: Record<string, unknown>;
+  canGoBack?: boolean;
+  platform?: PlatformName;
+  config?: Partial<AppConfig>;
+}
+
+let log: string[];
+let outlet: { canGoBack: () => boolean };
+let fixture: ComponentFixture<ToolbarAppComponent>;
+
+function setup({ inputs = {}, canGoBack = false, platform = 'ios', config = {} }: Setup = {}) {
+  log = [];
+  outlet = { canGoBack: () => canGoBack };
+  const nav = {
+    back: vi.fn(() => log.push('back')),
+    navigateRoot: vi.fn((url: string) => log.push(`root ${url}`)),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: 'member', component: BlankComponent }]),
+      provideTranslateService(),
+      { provide: APP_CONFIG, useValue: { ...appConfig, ...config } },
+      { provide: NavController, useValue: nav },
+      { provide: IonRouterOutlet, useValue: outlet },
+      { provide: DeviceAdapter, useValue: { platform: () => platform } },
+    ],
+  });
+  // The UI kit's elements stay inert here; the browser tests draw them for real.
+  TestBed.overrideComponent(ToolbarAppComponent, {
+    set: {
+      imports: [TranslatePipe, RouterLink, RouterLinkActive, IconArrowBackComponent, IconProfileComponent],
+      schemas: [NO_ERRORS_SCHEMA],
+    },
+  });
+  fixture = TestBed.createComponent(ToolbarAppComponent);
+  for (const [name, value] of Object.entries(inputs)) {
+    fixture.componentRef.setInput(name, value);
+  }
+  const c = fixture.componentInstance;
+  c.backClicked.subscribe(() => log.push('backClicked'));
+  c.saveClicked.subscribe(() => log.push('saveClicked'));
+  c.changeSelectedItem.subscribe((v) => log.push(`change ${JSON.stringify(v)}`));
+  fixture.detectChanges();
+  return { nav, host: fixture.nativeElement as HTMLElement };
+}
+
+const $ = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector(selector) as HTMLElement | null;
+
+function pick(value: unknown) {
+  $('ion-select')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+}
+
+describe('ToolbarAppComponent', () => {
+  describe('back navigation', () => {
+    it('has no back button on the first page of the stack without defaultBack', () => {
+      setup();
+      expect($('.back-button')).toBeNull();
+    });
+
+    it.each([
+      ['the back button with a previous page', { canGoBack: true }, '.back-button', ['backClicked', 'back']],
+      [
+        'the back button to defaultBack without one',
+        { inputs: { defaultBack: '/home' } },
+        '.default-back',
+        ['backClicked', 'root /home'],
+      ],
+      [
+        'the back button with both: the previous page wins',
+        { canGoBack: true, inputs: { defaultBack: '/home' } },
+        '.back-button',
+        ['backClicked', 'back'],
+      ],
+      ['the close button', { inputs: { showCloseButton: true } }, '.close-button', ['backClicked', 'back']],
+    ] as [string, Setup, string, string[]][])('%s emits backClicked first', (_name, options, selector, expected) => {
+      setup(options);
+      $(selector)!.click();
+      expect(log).toEqual(expected);
+    });
+
+    it('asks the outlet again each time it is drawn', () => {
+      setup();
+      expect($('.back-button')).toBeNull();
+      outlet.canGoBack = () => true;
+      fixture.detectChanges();
+      expect($('.back-button')).not.toBeNull();
+    });
+  });
+
+  describe('selector', () => {
+    const items = [
+      { text: 'Todos', value: 'all' },
+      { text: 'Senior', value: 3 },
+    ];
+
+    it('lists the entries in their order with the selected value and the translated cancel text', () => {
+      setup({ inputs: { mode: 'selector', selectorItems: items, selectedItem: 3 } });
+      const options = Array.from(fixture.nativeElement.querySelectorAll('ion-select-option')) as HTMLElement[];
+      expect(options.map((o) => [o.textContent!.trim(), (o as unknown as { value: unknown }).value])).toEqual([
+        ['Todos', 'all'],
+        ['Senior', 3],
+      ]);
+      const select = $('ion-select') as unknown as { value: unknown; cancelText: string };
+      expect(select.value).toBe(3);
+      expect(select.cancelText).toBe('GENERAL.CANCEL');
+      expect($('.title')).toBeNull();
+    });
+
+    it.each([
+      [3, 3, []],
+      [3, '3', []],
+      ['3', 3, []],
+      [3, 'all', ['change "all"']],
+      ['all', 3, ['change 3']],
+      [undefined, 'all', ['change "all"']],
+    ])('selected %j, picked %j: emits %j', (selectedItem, picked, expected) => {
+      setup({ inputs: { mode: 'selector', selectorItems: items, selectedItem } });
+      pick(picked);
+      expect(log).toEqual(expected);
+    });
+
+    it('shows neither selector nor title without entries', () => {
+      setup({ inputs: { mode: 'selector', selectorItems: [], title: 'Partidos' } });
+      expect($('ion-select')).toBeNull();
+      expect($('ion-title')).toBeNull();
+    });
+  });
+
+  describe('middle of the bar', () => {
+    it.each([
+      [{}, 'Ostrela Basket'],
+      [{ title: '' }, 'Ostrela Basket'],
+      [{ title: 'Mensajes' }, 'Mensajes'],
+    ])('title with %j shows %s', (inputs, text) => {
+      setup({ inputs });
+      expect($('.title')!.textContent!.trim()).toBe(text);
+    });
+
+    it('hides the title with showTitle false', () => {
+      setup({ inputs: { title: 'Mensajes', showTitle: false } });
+      expect($('ion-title')).toBeNull();
+    });
+
+    it.each([
+      [true, 'assets/images/brand/brand-inverse.png'],
+      [false, 'assets/images/brand/brand.png'],
+    ])('logo mode with toolbarLogoInverse %s shows %s', (toolbarLogoInverse, src) => {
+      setup({ inputs: { mode: 'logo' }, config: { toolbarLogoInverse } });
+      expect($('img.club-logo')!.getAttribute('src')).toBe(src);
+      expect($('.logo-odrin-wrapper')).toBeNull();
+    });
+
+    it.each([
+      ['logo mode with the odrin-logo value', { mode: 'logo', logo: 'odrin-logo' }, '.logo-odrin-wrapper img'],
+      ['odrin mode', { mode: 'odrin' }, 'ion-title > img'],
+    ])("%s shows the maker's logo", (_name, inputs, selector) => {
+      setup({ inputs });
+      expect($(selector)!.getAttribute('src')).toBe('core/images/brand-odrin.svg');
+      expect($('.club-logo')).toBeNull();
+    });
+  });
+
+  describe('end of the bar', () => {
+    it('links the profile button to the member area and marks it while there', async () => {
+      setup();
+      const profile = $('.profile-button')!;
+      expect(profile.classList.contains('router-link-active')).toBe(false);
+      profile.click();
+      await fixture.whenStable();
+      expect(TestBed.inject(Router).url).toBe('/member');
+      fixture.detectChanges();
+      expect(profile.classList.contains('router-link-active')).toBe(true);
+    });
+
+    it('shows the profile button and no save button by default', () => {
+      setup();
+      expect($('.profile-button')).not.toBeNull();
+      expect($('.save-button')).toBeNull();
+    });
+
+    it('shows save only when asked and emits saveClicked', () => {
+      setup({ inputs: { showSaveButton: true, showProfile: false } });
+      expect($('.profile-button')).toBeNull();
+      expect($('.save-button')!.textContent).toContain('GENERAL.SAVE');
+      $('.save-button')!.click();
+      expect(log).toEqual(['saveClicked']);
+    });
+  });
+
+  describe('host classes', () => {
+    it.each([
+      [{}, ['mode-title']],
+      [{ mode: 'selector' }, ['mode-selector']],
+      [{ logged: false }, ['logged-out', 'mode-title']],
+      [{ logged: true }, ['mode-title']],
+      [{ shirtScreen: true }, ['mode-title', 'shirt']],
+      [{ expand: true }, ['mode-title']],
+      [{ mode: 'logo', scrollExpand: true }, ['mode-logo', 'scroll-expand']],
+      [{ mode: 'logo', scrollExpand: true, expand: true }, ['expand', 'mode-logo', 'scroll-expand']],
+    ])('%j gives %j', (inputs, classes) => {
+      const { host } = setup({ inputs });
+      expect(Array.from(host.classList).sort()).toEqual(classes);
+    });
+
+    it.each([
+      ['android', true],
+      ['ios', false],
+      ['web', false],
+    ] as [PlatformName, boolean][])('on %s the header is-md: %s', (platform, isMd) => {
+      setup({ platform });
+      expect($('ion-header')!.classList.contains('is-md')).toBe(isMd);
+    });
+  });
+
+  describe('floating layout', () => {
+    it('moves back, logo and profile out of the bar and keeps the selector in it', () => {
+      setup({
+        canGoBack: true,
+        inputs: {
+          scrollExpand: true,
+          mode: 'selector',
+          selectorItems: [{ text: 'A', value: 1 }],
+          showSaveButton: true,
+        },
+      });
+      expect($('ion-toolbar ion-select')).not.toBeNull();
+      expect($('ion-toolbar .profile-button')).toBeNull();
+      expect($('ion-toolbar .save-button')).toBeNull();
+      expect($('ion-toolbar .back-button')).toBeNull();
+      expect($('.floating-profile')).not.toBeNull();
+      expect($('.floating-back')).not.toBeNull();
+      expect($('.floating-logo')).toBeNull();
+      $('.floating-back')!.click();
+      expect(log).toEqual(['backClicked', 'back']);
+    });
+
+    it('floats the club logo in logo mode and offers defaultBack in the bar', () => {
+      setup({ inputs: { scrollExpand: true, mode: 'logo', defaultBack: '/home', showProfile: false } });
+      expect($('img.floating-logo')!.getAttribute('src')).toBe('assets/images/brand/brand-inverse.png');
+      expect($('ion-toolbar .club-logo')).toBeNull();
+      expect($('.floating-back')).toBeNull();
+      expect($('.floating-profile')).toBeNull();
+      $('ion-toolbar .default-back')!.click();
+      expect(log).toEqual(['backClicked', 'root /home']);
+    });
+  });
+});

@@ -1,0 +1,119 @@
+import { Component, booleanAttribute, computed, inject, input, output } from '@angular/core';
+import { RouterLink, RouterLinkActive } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { APP_CONFIG } from './app-config.model';
+import { IconArrowBackComponent } from './icons/icon-arrow-back.component';
+import { IconProfileComponent } from './icons/icon-profile.component';
+import { DeviceAdapter } from './platform/device.adapter';
+import { SelectorItem } from './selector-item.model';
+
+export type ToolbarMode = 'title' | 'selector' | 'logo' | 'odrin';
+
+/** The value of `logo` that shows the maker's logo in mode "logo". */
+export const ODRIN_LOGO = 'odrin-logo';
+
+/**
+ * The header of every page: a title, a selector, the club's logo or the maker's logo, with back navigation, a
+ * profile button and optional save and close buttons. With `scrollExpand` the bar floats invisibly over the page's
+ * top picture until the page sets `expand`.
+ */
+@Component({
+  selector: 'marvo-toolbar-app',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonSelect,
+    IonSelectOption,
+    IonRouterLink,
+    RouterLink,
+    RouterLinkActive,
+    TranslatePipe,
+    IconArrowBackComponent,
+    IconProfileComponent,
+  ],
+  templateUrl: './toolbar-app.component.html',
+  styleUrl: './toolbar-app.component.scss',
+  host: {
+    '[class]': 'modeClass()',
+    '[class.scroll-expand]': 'scrollExpand()',
+    '[class.expand]': 'scrollExpand() && expand()',
+    '[class.logged-out]': 'logged() === false',
+    '[class.shirt]': 'shirtScreen()',
+  },
+})
+export class ToolbarAppComponent {
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly nav = inject(NavController);
+  private readonly config = inject(APP_CONFIG);
+
+  readonly mode = input<ToolbarMode | string>('title');
+  readonly title = input<string | null | undefined>();
+  readonly showTitle = input(true, { transform: booleanAttribute });
+  readonly selectorItems = input<SelectorItem[] | null | undefined>([]);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly selectedItem = input<any>();
+  readonly logo = input<string | null | undefined>();
+  readonly defaultBack = input<string | null | undefined>();
+  readonly showProfile = input(true, { transform: booleanAttribute });
+  readonly showSaveButton = input(false, { transform: booleanAttribute });
+  readonly showCloseButton = input(false, { transform: booleanAttribute });
+  /** False gives the light signed-out look; not given counts as signed in. */
+  readonly logged = input<boolean | null | undefined>();
+  readonly shirtScreen = input(false, { transform: booleanAttribute });
+  readonly scrollExpand = input(false, { transform: booleanAttribute });
+  readonly expand = input(false, { transform: booleanAttribute });
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly changeSelectedItem = output<any>();
+  readonly saveClicked = output<void>();
+  readonly backClicked = output<void>();
+
+  /** Android gets room for its status bar above the bar's content; fixed when the toolbar is created. */
+  readonly isMD = inject(DeviceAdapter).platform() === 'android';
+
+  readonly modeClass = computed(() => `mode-${this.mode()}`);
+  readonly shownTitle = computed(() => this.title() || this.config.name);
+  readonly items = computed(() => this.selectorItems() ?? []);
+  readonly clubLogo = computed(() =>
+    this.config.toolbarLogoInverse ? 'assets/images/brand/brand-inverse.png' : 'assets/images/brand/brand.png',
+  );
+  readonly clubName = this.config.name;
+  readonly odrinLogo = 'core/images/brand-odrin.svg';
+  readonly odrinLogoValue = ODRIN_LOGO;
+
+  /** Whether the navigation stack has a page to go back to; asked on every drawing. */
+  canGoBack(): boolean {
+    return this.outlet?.canGoBack() ?? false;
+  }
+
+  goBack(): void {
+    this.backClicked.emit();
+    void this.nav.back();
+  }
+
+  goDefault(): void {
+    this.backClicked.emit();
+    void this.nav.navigateRoot(this.defaultBack() as string);
+  }
+
+  changeItem(event: Event): void {
+    const value = (event as CustomEvent<{ value: unknown }>).detail?.value;
+    // Loose on purpose: route parameters arrive as text while the items may hold numbers.
+    if (value != this.selectedItem()) {
+      this.changeSelectedItem.emit(value);
+    }
+  }
+}
