@@ -36,7 +36,15 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // Ionic's form elements are the controls our labels wrap.
+      '@angular-eslint/template/label-has-associated-control': [
+        'error',
+        {
+          controlComponents: ['ion-input', 'ion-select', 'ion-checkbox', 'ion-textarea', 'ion-datetime', 'ion-toggle'],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.mjs', '**/*.js'],

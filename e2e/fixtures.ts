@@ -119,3 +119,42 @@ export function drive(page: Page, method: string, ...args: unknown[]): Promise<u
     [method, args] as const,
   );
 }
+
+// The e2e build keeps the device storage in the page's localStorage.
+export const AUTH_KEY = 'Ostrela Basket!default!AUTH';
+export const DEMO_PASSWORD = 'ostrela1987';
+export const ANE = { id: 1001, login: 'ane.etxeberria@example.com' };
+
+/**
+ * Starts the app with a signed-in member, as if they had signed in on an earlier run: real tokens
+ * from the demo API, written to the device storage before the app's first start only.
+ */
+export async function startAsMember(page: Page, origin: string, member = ANE): Promise<void> {
+  const res = await fetch(`${origin}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ login: member.login, password: DEMO_PASSWORD }),
+  });
+  expect(res.ok).toBe(true);
+  const { token, refresh_token } = await res.json();
+  const stored = {
+    user: { id: member.id, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' },
+    token,
+    refresh_token,
+    loading: false,
+    error: null,
+    clubData: null,
+    langSettings: null,
+    campaigns: null,
+    notificationsCount: null,
+    ready: true,
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) {
+        localStorage.setItem(key, value);
+      }
+    },
+    [AUTH_KEY, JSON.stringify(stored)] as const,
+  );
+}

@@ -1,4 +1,4 @@
-import { appState, drive, expect, platformCalls, test } from './fixtures';
+import { appState, drive, expect, platformCalls, startAsMember, test } from './fixtures';
 
 test.describe('start-up and root routes', () => {
   test('the host page has the title, language and viewport of the app', async ({ page }) => {
@@ -13,20 +13,28 @@ test.describe('start-up and root routes', () => {
   });
 
   for (const path of ['/', '/home']) {
-    test(`opening ${path} ends on the club tab`, async ({ page }) => {
+    test(`opening ${path} signed in ends on the club tab`, async ({ page, api }) => {
+      await startAsMember(page, api.origin);
       await page.goto(path);
       await expect(page).toHaveURL(/\/home\/club$/);
+    });
+
+    test(`opening ${path} as a guest ends on the sign-in start`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login$/);
     });
   }
 
   for (const path of ['/nope', '/home/club/zzz', '/member/unknown', '/home/teams/x/y/z']) {
-    test(`${path} ends on the not-found page`, async ({ page }) => {
+    test(`${path} ends on the not-found page`, async ({ page, api }) => {
+      await startAsMember(page, api.origin);
       await page.goto(path);
       await expect(page).toHaveURL(/\/pageNotFound$/);
     });
   }
 
-  test('the club slice appears on the first visit of the club tab and stays', async ({ page }) => {
+  test('the club slice appears on the first visit of the club tab and stays', async ({ page, api }) => {
+    await startAsMember(page, api.origin);
     await page.goto('/privacy');
     await expect(page).toHaveURL(/\/privacy$/);
     await expect.poll(async () => Object.keys(await appState(page))).toContain('auth');
@@ -57,7 +65,9 @@ test.describe('platform at start', () => {
 
       test(`the status bar is ${setsBar ? 'set dark on black' : 'left alone'}; splash and portrait once`, async ({
         page,
+        api,
       }) => {
+        await startAsMember(page, api.origin);
         await page.goto('/');
         await expect(page).toHaveURL(/\/home\/club$/);
         await expect.poll(() => platformCalls(page, 'orientation.lock')).toEqual([['portrait']]);

@@ -1,9 +1,12 @@
 import { Routes } from '@angular/router';
+import { LoginRequiredGuard } from '../session/login-required.guard';
 import { PlaceholderPageComponent } from '../shell/placeholder-page.component';
 
-const page = (path: string, name: string) => ({
+/** A page for signed-in users only, unless it is open to everybody. */
+const page = (path: string, name: string, open = false) => ({
   path,
   pathMatch: 'full' as const,
+  ...(open ? {} : { canActivate: [LoginRequiredGuard] }),
   component: PlaceholderPageComponent,
   data: { name },
 });
@@ -14,7 +17,7 @@ const page = (path: string, name: string) => ({
  */
 export const memberRoutes: Routes = [
   page('', 'Member'),
-  page('register-new', 'Register new'),
+  page('register-new', 'Register new', true),
   page('member-data', 'Member data'),
   page('member-card', 'Member card'),
   page('member-qr', 'Member QR'),

@@ -1,0 +1,698 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { ActionCreator, Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { jwtDecode } from 'jwt-decode';
+import {
+  catchError,
+  combineLatest,
+  concatMap,
+  defer,
+  delay,
+  exhaustMap,
+  filter,
+  from,
+  map,
+  mergeMap,
+  of,
+  take,
+  takeUntil,
+  tap,
+  throttleTime,
+  timer,
+} from 'rxjs';
+import { AppStateService } from '../shell/app-state.service';
+import { DeviceAdapter } from '../shell/platform/device.adapter';
+import { StorageService } from '../shell/storage.service';
+import { isSupportedLanguage } from '../shell/supported-language';
+import * as AuthActions from './auth.actions';
+import { LoginReply, LoginUser } from './auth.models';
+import * as AuthSelectors from './auth.selectors';
+import { AuthService } from './auth.service';
+import { AuthState, authFeatureKey } from './auth.state';
+import { PushService } from './push.service';
+
+/** Storage key of the persisted session. */
+export const STORAGE_KEY = 'AUTH';
+
+/** A return to the foreground sooner than this after the last refresh does not refresh again. */
+export const LAUNCH_THROTTLE_MS = 7200;
+
+/** Tokens outlive the sign-out by this much, so that the device removal still carries the access token. */
+export const TOKEN_CLEAR_DELAY_MS = 700;
+
+export const TOAST_DURATION_MS = 3000;
+
+/** The language of a device whose own language has no texts. */
+export const DEFAULT_LANGUAGE = 'es';
+
+export const CAMPAIGNS_FAILURE = 'Error al cargar las campañas de odrin.';
+
+/**
+ * The tabs a push message may open, by its section. Closed on purpose: nothing that a message
+ * carries is ever used as a route.
+ */
+const PUSH_ROUTES: Readonly<Record<string, string>> = {
+  club: '/home/club',
+  teams: '/home/teams',
+  results: '/home/matches',
+};
+const PUSH_DEFAULT_ROUTE = '/home/notifications';
+
+/** The route a tapped push message opens. */
+export function pushRoute(appSection: unknown): string {
+  return typeof appSection === 'string' && Object.hasOwn(PUSH_ROUTES, appSection)
+    ? PUSH_ROUTES[appSection]
+    : PUSH_DEFAULT_ROUTE;
+}
+
+/** The server's flags come as 1, "1" or true. */
+export function isOne(flag: unknown): boolean {
+  return Number(flag) === 1;
+}
+
+/**
+ * The user a member login leaves in the session: the id of the access token (not verified here,
+ * the server checks it) and the reply's two flags.
+ * @throws when the token is not a readable JSON web token
+ */
+export function loginUser(reply: LoginReply): LoginUser {
+  const payload = jwtDecode<{ id?: unknown }>(reply.token);
+  const id = payload?.id;
+  return {
+    id: typeof id === 'number' || typeof id === 'string' ? id || null : null,
+    privacyPolicyAccepted: reply.privacyPolicyAccepted || null,
+    phoneValidated: reply.phoneValidated || null,
+    rol: 'member',
+  };
+}
+
+type Navigation = { kind: 'root' | 'forward'; url: string };
+
+/** Where a member goes after the login, by the reply's flags. */
+export function afterLogin(user: LoginUser): Navigation & { reload: boolean } {
+  if (isOne(user.privacyPolicyAccepted) && isOne(user.phoneValidated)) {
+    return { kind: 'root', url: 'login/welcome', reload: true };
+  }
+  if (isOne(user.privacyPolicyAccepted)) {
+    return { kind: 'forward', url: 'login/phone', reload: false };
+  }
+  return { kind: 'forward', url: 'login/name-and-number', reload: false };
+}
+
+/** What a sign-out makes obsolete: a reply that would put the user who left back into the session. */
+const SIGN_OUTS = [AuthActions.logout, AuthActions.logoutToIsmember] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Writes report their failure as a translation key; anything else becomes the given key. */
+function keyOf(error: unknown, fallback = ''): string {
+  return typeof error === 'string' ? error : fallback;
+}
+
+/**
+ * The session's effects: restore and language, the refresh on each return to the foreground,
+ * every server call of the session, the way through the sign-in screens, sign-out, push and the
+ * session's toasts. Screens only dispatch actions; what follows from them happens here.
+ *
+ * A submit that is repeated while its request runs is ignored (the screen is waiting for the
+ * answer); reads that are asked for again are queued, so each ends with the latest data. A user
+ * reload or a change of the member's data still under way at sign-out is dropped: its answer
+ * would put the user who left back into the session.
+ */
+@Injectable()
+export class AuthEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly storage = inject(StorageService);
+  private readonly appState = inject(AppStateService);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly auth = inject(AuthService);
+  private readonly push = inject(PushService);
+  private readonly device = inject(DeviceAdapter);
+
+  /** Asked for at once, so that the language is chosen before the first request goes out. */
+  private readonly deviceLanguage: Promise<string> = this.device.languageCode().catch(() => '');
+
+  // Restore, launch and language
+
+  readonly hidrate$ = createEffect(() =>
+    defer(() => Promise.all([this.readStored(), this.deviceLanguage])).pipe(
+      map(([state]) =>
+        AuthActions.hydrate({
+          _autoStorage: true,
+          stateKey: authFeatureKey,
+          storageKey: STORAGE_KEY,
+          langSettings: state?.langSettings,
+          state,
+        }),
+      ),
+    ),
+  );
+
+  readonly useLangFromHydrate$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AuthActions.hydrate),
+        concatMap((action) =>
+          from(this.deviceLanguage).pipe(
+            tap((deviceLanguage) => {
+              const fallback = isSupportedLanguage(deviceLanguage) ? deviceLanguage : DEFAULT_LANGUAGE;
+              this.translate.setFallbackLang(fallback);
+              // Only a language with texts is ever asked for; anything else stored counts as no choice.
+              this.translate.use(isSupportedLanguage(action.langSettings) ? action.langSettings : fallback);
+            }),
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  readonly launch$ = createEffect(() =>
+    combineLatest([this.appState.isActive, this.store.select(AuthSelectors.isAuthReady)]).pipe(
+      filter(([active, ready]) => active && ready),
+      throttleTime(LAUNCH_THROTTLE_MS, undefined, { leading: true, trailing: false }),
+      delay(0),
+      concatMap(() => this.store.select(AuthSelectors.getToken).pipe(take(1))),
+      map((token) => (token && token !== 'undefined' ? AuthActions.loadMe() : AuthActions.loadCampaigns())),
+    ),
+  );
+
+  readonly setLang$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AuthActions.setLang),
+        filter(({ langId }) => isSupportedLanguage(langId)),
+        tap(({ langId }) => this.translate.use(langId)),
+      ),
+    { dispatch: false },
+  );
+
+  // Reads
+
+  readonly loadMe$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.loadMe),
+      concatMap(() =>
+        this.auth.loadMe().pipe(
+          map((user) => AuthActions.loadMeSuccess({ user })),
+          catchError(() => of(AuthActions.loadMeFailure({ error: 'ERROR.LOAD_ME_FAILURE' }))),
+          takeUntil(this.signOut()),
+        ),
+      ),
+    ),
+  );
+
+  readonly loadClub$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.loadClub),
+      concatMap(() =>
+        this.auth.loadClub().pipe(
+          map((clubData) => AuthActions.loadClubSuccess({ clubData })),
+          catchError(() => of(AuthActions.loadClubFailure({ error: 'ERROR.LOAD_CLUB_FAILURE' }))),
+        ),
+      ),
+    ),
+  );
+
+  /** Every user reload and every launch without token renews the push registration, then loads the campaigns. */
+  readonly loadCampaign$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.loadCampaigns, AuthActions.loadMeSuccess),
+      tap(() => this.startPush()),
+      concatMap(() =>
+        this.auth.loadCampaigns().pipe(
+          map((campaigns) => AuthActions.loadCampaignsSuccess({ campaigns })),
+          catchError(() => of(AuthActions.loadCampaignsFailure({ error: CAMPAIGNS_FAILURE }))),
+        ),
+      ),
+    ),
+  );
+
+  // Member login and sign-out
+
+  readonly login$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.login),
+      exhaustMap(({ credentials }) =>
+        this.auth.login(credentials).pipe(
+          map((reply) => {
+            let user: LoginUser;
+            try {
+              user = loginUser(reply);
+            } catch {
+              return AuthActions.loginFailure({ error: 'ERROR.LOGIN_FAILURE' });
+            }
+            return AuthActions.loginSuccess({ user, token: reply.token, refresh_token: reply.refresh_token });
+          }),
+          catchError((error: unknown) => of(AuthActions.loginFailure({ error: keyOf(error, 'ERROR.LOGIN_FAILURE') }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly loginSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.loginSuccess),
+      map(({ user }) => {
+        // The reducer has already put the new user in the slice, so push registers that user.
+        this.startPush();
+        const next = afterLogin(user);
+        this.go(next.kind, next.url);
+        return next.reload ? AuthActions.loadMe() : AuthActions.doNothing();
+      }),
+    ),
+  );
+
+  readonly logout$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.logout),
+      map(() => {
+        this.closePush();
+        return AuthActions.sendToLogin();
+      }),
+    ),
+  );
+
+  readonly logoutToIsMember$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.logoutToIsmember),
+      map(() => {
+        this.closePush();
+        return AuthActions.sendToMemberLogin();
+      }),
+    ),
+  );
+
+  /** A login that comes first keeps its fresh tokens. */
+  readonly clearTokensAfterLogouts$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.sendToLogin, AuthActions.sendToMemberLogin),
+      mergeMap(() =>
+        timer(TOKEN_CLEAR_DELAY_MS).pipe(
+          map(() => AuthActions.updateTokens({ token: null, refresh_token: null })),
+          takeUntil(this.actions$.pipe(ofType(AuthActions.loginSuccess))),
+        ),
+      ),
+    ),
+  );
+
+  // Navigation
+
+  readonly sendToLogin$ = this.navigation(AuthActions.sendToLogin, 'root', '/login');
+  readonly sendToMemberLogin$ = this.navigation(AuthActions.sendToMemberLogin, 'root', '/login/member');
+  readonly sendToRoot$ = this.navigation(AuthActions.sendToRoot, 'root', '');
+  readonly sendToMember$ = this.navigation(AuthActions.sendToMember, 'forward', '/member');
+
+  readonly pushRedirect$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AuthActions.setPushRedirect),
+        tap(({ appSection }) => this.go('root', pushRoute(appSection))),
+      ),
+    { dispatch: false },
+  );
+
+  // Sign-in steps
+
+  readonly setNameAndNumber$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.setNameAndNumber),
+      exhaustMap(({ nameAndNumber }) =>
+        this.auth.setNameAndNumber(nameAndNumber).pipe(
+          map((user) => AuthActions.setNameAndNumberSuccess({ user })),
+          catchError((error: unknown) => of(AuthActions.setNameAndNumberFailure({ error: keyOf(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly setNameAndNumberSuccess = this.navigation(AuthActions.setNameAndNumberSuccess, 'forward', 'login/phone');
+
+  readonly setPhone$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.setPhone),
+      exhaustMap(({ phoneData }) =>
+        this.auth.setPhone(phoneData).pipe(
+          map((user) => AuthActions.setPhoneSuccess({ user })),
+          catchError((error: unknown) => of(AuthActions.setPhoneFailure({ error: keyOf(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly setPhoneFan$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.setPhoneFan),
+      exhaustMap(({ phoneData }) =>
+        this.auth.setPhoneFan(phoneData).pipe(
+          map((user) => AuthActions.setPhoneFanSuccess({ user })),
+          catchError((error: unknown) => of(AuthActions.setPhoneFailure({ error: keyOf(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly setPhoneSuccess = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AuthActions.setPhoneSuccess),
+        tap(() => {
+          this.presentToast('GENERAL.SEND_CODE_SUCCESS', 'success');
+          this.go('forward', 'login/code');
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly setPhoneFanSuccess = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AuthActions.setPhoneFanSuccess),
+        tap(() => {
+          this.presentToast('GENERAL.SEND_CODE_SUCCESS', 'success');
+          this.go('forward', 'login/code-fan');
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly setCode$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.setCode),
+      exhaustMap(({ codeData }) =>
+        this.auth.setCode(codeData).pipe(
+          map((reply) => AuthActions.setCodeSuccess({ ...reply })),
+          catchError((error: unknown) => of(AuthActions.setCodeFailure({ error: keyOf(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly setCodeFan$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.setCodeFan),
+      exhaustMap(({ codeData }) =>
+        this.auth.setCodeFan(codeData).pipe(
+          map((reply) => {
+            this.startPush();
+            return AuthActions.setCodeSuccess({ ...reply });
+          }),
+          catchError((error: unknown) => of(AuthActions.setCodeFailure({ error: keyOf(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly setCodeSuccess = this.navigation(AuthActions.setCodeSuccess, 'forward', 'login/welcome');
+
+  // Account changes
+
+  readonly changeNameAndNumber$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.changeNameAndNumber),
+      exhaustMap(({ nameAndNumber }) =>
+        this.auth.setNameAndNumber(nameAndNumber).pipe(
+          map((user) => AuthActions.changeNameAndNumberSuccess({ user })),
+          catchError((error: unknown) => of(AuthActions.setNameAndNumberFailure({ error: keyOf(error) }))),
+          takeUntil(this.signOut()),
+        ),
+      ),
+    ),
+  );
+
+  readonly changeNameAndNumberSuccess = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.changeNameAndNumberSuccess),
+      map(() => {
+        this.back();
+        return AuthActions.loadMe();
+      }),
+    ),
+  );
+
+  readonly setBirthday$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.setBirthday),
+      exhaustMap(({ birthday }) =>
+        this.auth.setBirthday({ birthday }).pipe(
+          map((user) => AuthActions.setBirthdaySuccess({ user })),
+          catchError((error: unknown) => of(AuthActions.setBirthdayFailure({ error: keyOf(error) }))),
+          takeUntil(this.signOut()),
+        ),
+      ),
+    ),
+  );
+
+  readonly recoverPass$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.recoverPass),
+      exhaustMap(({ login }) =>
+        this.auth.recoverPass(login).pipe(
+          map((reply) => AuthActions.recoverPassSuccess({ ...reply })),
+          catchError((error: unknown) => of(AuthActions.recoverPassFailure({ error: keyOf(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly recoverPassSuccess$ = this.toastAndBack(AuthActions.recoverPassSuccess, 'GENERAL.RECOVERY_EMAIL_SUCCESS');
+
+  readonly changePassWord$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.changePass),
+      exhaustMap(({ login }) =>
+        this.auth.changePass(login).pipe(
+          map((user) => AuthActions.changePassSuccess({ user })),
+          catchError((error: unknown) => of(AuthActions.changePassFailure({ error: keyOf(error) }))),
+          takeUntil(this.signOut()),
+        ),
+      ),
+    ),
+  );
+
+  readonly changePassSuccess$ = this.toastAndBack(AuthActions.changePassSuccess, 'GENERAL.CHANGE_PASSWORD_SUCCESS');
+
+  /** A changed phone must be validated: the code screen comes first, then the data is taken. */
+  readonly setMe$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.setMe),
+      exhaustMap(({ user: fields }) =>
+        this.auth.setMe(fields).pipe(
+          map((user) => {
+            if (user.phoneValidationCode) {
+              this.go('root', 'login/code');
+            }
+            return AuthActions.setMeSuccess({ user });
+          }),
+          catchError((error: unknown) => of(AuthActions.setMeFailure({ error: keyOf(error) }))),
+          takeUntil(this.signOut()),
+        ),
+      ),
+    ),
+  );
+
+  readonly userDataChangeSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.setMeSuccess),
+      map(() => {
+        this.presentToast('GENERAL.DATA_CHANGE_SUCCESS', 'success');
+        return AuthActions.loadMe();
+      }),
+    ),
+  );
+
+  /** A member's account is given up by withdrawing the privacy consent. */
+  readonly deleteMember$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.deleteUser),
+      exhaustMap(() =>
+        this.auth.setMe({ privacyPolicyAccepted: false }).pipe(
+          map(() => AuthActions.deleteUserSuccess()),
+          catchError(() => of(AuthActions.setMeFailure({ error: 'ERROR.SAVE_FAILURE' }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly deleteMemberSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.deleteUserSuccess),
+      map(() => {
+        this.presentToast('MEMBER.DELETE_SUCCESSFUL', 'success');
+        return AuthActions.logout();
+      }),
+    ),
+  );
+
+  readonly deleteFan$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.deleteFan),
+      exhaustMap(({ id }) =>
+        this.auth.deleteFan(id).pipe(
+          map(() => AuthActions.deleteFanSuccess()),
+          catchError(() => of(AuthActions.setMeFailure({ error: 'ERROR.SAVE_FAILURE' }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly deleteFanSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AuthActions.deleteFanSuccess),
+        tap(() => {
+          this.closePush();
+          this.go('forward', '/login/code-fan-delete');
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly deleteFanValidate$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.deleteFanValidate),
+      exhaustMap(({ codeData }) =>
+        this.auth.setCodeFanDelete(codeData).pipe(
+          map(() => AuthActions.logout()),
+          catchError((error: unknown) => of(AuthActions.setCodeFailure({ error: keyOf(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  // Click-to-call
+
+  readonly requestClickToCall$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.requestCtc),
+      exhaustMap(({ ctcData }) =>
+        this.auth.requestClickToCall(ctcData).pipe(
+          map((response) => AuthActions.requestCtcSuccess({ response })),
+          catchError((error: unknown) => of(AuthActions.requestCtcFailure({ error: keyOf(error, 'ERROR.C2C_ERROR') }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly requestClickToCallSuccess$ = this.toast(AuthActions.requestCtcSuccess, 'GENERAL.C2C_SUCCESS');
+
+  // Toasts
+
+  readonly successToast$ = this.toast(AuthActions.setBirthdaySuccess, 'GENERAL.BIRTDAY_MESSAGE_SUCCESS');
+
+  /** Every failure of the session but the campaign load, whose failure text is not for the user. */
+  readonly failureToast$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(
+          AuthActions.loginFailure,
+          AuthActions.setNameAndNumberFailure,
+          AuthActions.setPhoneFailure,
+          AuthActions.setMeFailure,
+          AuthActions.setCodeFailure,
+          AuthActions.recoverPassFailure,
+          AuthActions.loadClubFailure,
+          AuthActions.loadMeFailure,
+          AuthActions.changePassFailure,
+          AuthActions.requestCtcFailure,
+          AuthActions.setBirthdayFailure,
+        ),
+        tap(({ error }) => this.presentToast(error || 'ERROR.FALLBACK_ERROR', 'danger')),
+      ),
+    { dispatch: false },
+  );
+
+  /** A sign-out: a request of the user who left is dropped when its answer has not come yet. */
+  private signOut() {
+    return this.actions$.pipe(ofType(...SIGN_OUTS));
+  }
+
+  /** Shows the text of a key in the current language for 3000 ms. */
+  presentToast(key: string, color: 'success' | 'danger'): void {
+    const message = this.translate.instant(key);
+    this.toasts
+      .create({ message, color, duration: TOAST_DURATION_MS })
+      .then((toast) => toast.present())
+      .catch((error: unknown) => console.error('Could not show the toast', error));
+  }
+
+  /** The stored slice, or nothing when the entry is missing, unreadable or not a slice at all. */
+  private async readStored(): Promise<AuthState | null | undefined> {
+    let stored: unknown;
+    try {
+      stored = await this.storage.getItem<unknown>(STORAGE_KEY);
+    } catch (error) {
+      console.error('Could not read the stored session', error);
+      return undefined;
+    }
+    if (stored === null || stored === undefined) {
+      return stored;
+    }
+    if (!isRecord(stored)) {
+      return undefined;
+    }
+    // A stored slice is written after the restore, so it is always marked as restored; the guards
+    // wait for that mark, and an entry without it must not leave them waiting for ever.
+    return (stored['ready'] === true ? stored : { ...stored, ready: true }) as unknown as AuthState;
+  }
+
+  private startPush(): void {
+    this.push.initializePush().catch((error: unknown) => console.error('[PUSH] initializePush failed', error));
+  }
+
+  private closePush(): void {
+    this.push.closePush().catch((error: unknown) => console.error('[PUSH] closePush failed', error));
+  }
+
+  private go(kind: Navigation['kind'], url: string): void {
+    const navigation = kind === 'root' ? this.nav.navigateRoot(url) : this.nav.navigateForward(url);
+    navigation.catch((error: unknown) => console.error('Navigation to ' + url + ' failed', error));
+  }
+
+  private back(): void {
+    this.nav.back();
+  }
+
+  private navigation(trigger: ActionCreator, kind: Navigation['kind'], url: string) {
+    return createEffect(
+      () =>
+        this.actions$.pipe(
+          ofType(trigger),
+          tap(() => this.go(kind, url)),
+        ),
+      { dispatch: false },
+    );
+  }
+
+  private toast(trigger: ActionCreator, key: string) {
+    return createEffect(
+      () =>
+        this.actions$.pipe(
+          ofType(trigger),
+          tap(() => this.presentToast(key, 'success')),
+        ),
+      { dispatch: false },
+    );
+  }
+
+  private toastAndBack(trigger: ActionCreator, key: string) {
+    return createEffect(
+      () =>
+        this.actions$.pipe(
+          ofType(trigger),
+          tap(() => {
+            this.presentToast(key, 'success');
+            this.back();
+          }),
+        ),
+      { dispatch: false },
+    );
+  }
+}

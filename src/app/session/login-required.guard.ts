@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { SessionGuard } from './session.guard';
+
+/**
+ * Lets in whoever is signed in, member or fan. A guest is refused and shown the overlay that
+ * explains how to get in; the app stays where the navigation started.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginRequiredGuard extends SessionGuard {
+  private readonly modals = inject(ModalController);
+
+  protected decide(signedIn: boolean): boolean {
+    if (!signedIn) {
+      void this.showOverlay();
+    }
+    return signedIn;
+  }
+
+  private async showOverlay(): Promise<void> {
+    try {
+      // Fetched on first need: a signed-in user never downloads it.
+      const { NoLoginOverlayComponent } = await import('./no-login-overlay.component');
+      const modal = await this.modals.create({
+        component: NoLoginOverlayComponent,
+        cssClass: 'no-login-overlay',
+        backdropDismiss: false,
+      });
+      await modal.present();
+    } catch (error) {
+      console.error('Could not show the sign-in overlay', error);
+    }
+  }
+}

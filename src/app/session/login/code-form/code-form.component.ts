@@ -1,0 +1,70 @@
+import { Component, input, output } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** The session's error after the server refused a code as invalid. */
+export const WRONG_CODE_ERROR = 'ERROR.USER_CODE_INVALID';
+
+/** Any one character: the boxes check the length only, the server judges the code. */
+function box(): FormControl<string> {
+  return new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, Validators.minLength(1), Validators.maxLength(1)],
+  });
+}
+
+/** The part of a box the form needs to move the focus. */
+export interface CodeBox {
+  setFocus(): Promise<void> | void;
+}
+
+/** The six-character code sent by SMS, one box per character. */
+@Component({
+  selector: 'marvo-code-form',
+  imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe],
+  templateUrl: './code-form.component.html',
+  styleUrl: './code-form.component.scss',
+})
+export class CodeFormComponent {
+  readonly error = input<string | null | undefined>();
+  readonly continue = output<string>();
+
+  readonly boxes = ['code0', 'code1', 'code2', 'code3', 'code4', 'code5'] as const;
+
+  readonly loginForm = new FormGroup({
+    code0: box(),
+    code1: box(),
+    code2: box(),
+    code3: box(),
+    code4: box(),
+    code5: box(),
+  });
+
+  /**
+   * Moves the focus by what the box now holds, whatever the key was: a box left empty hands the focus back, a
+   * filled box passes it on. Repeated deletes so clear the code from right to left.
+   */
+  otpController(event: Event, next: CodeBox | null, prev: CodeBox | null): void {
+    const value = (event.target as HTMLInputElement | null)?.value ?? '';
+    if (!value && prev) {
+      void prev.setFocus();
+    } else if (value && next) {
+      void next.setFocus();
+    }
+  }
+
+  codeError(error: string | null | undefined): boolean {
+    return error === WRONG_CODE_ERROR;
+  }
+
+  /** Never sent on its own: the user confirms the code. The boxes keep their characters afterwards. */
+  submit(): void {
+    if (this.loginForm.invalid) {
+      return;
+    }
+    const values = this.loginForm.getRawValue();
+    this.continue.emit(this.boxes.map((name) => values[name]).join(''));
+  }
+}

@@ -1,0 +1,32 @@
+import { Component, output } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
+
+export interface RecoverProps {
+  login: string;
+}
+
+/** The e-mail address to which the club sends a link for a new password. */
+@Component({
+  selector: 'marvo-forgotten-form',
+  imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe],
+  templateUrl: './forgotten-form.component.html',
+  styleUrl: './forgotten-form.component.scss',
+})
+export class ForgottenFormComponent {
+  readonly recover = output<RecoverProps>();
+
+  // No format check: the server judges the address.
+  readonly forgottenForm = new FormGroup({
+    login: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+
+  submit(): void {
+    if (!this.forgottenForm.dirty || this.forgottenForm.invalid) {
+      return;
+    }
+    this.recover.emit({ login: this.forgottenForm.controls.login.value });
+  }
+}

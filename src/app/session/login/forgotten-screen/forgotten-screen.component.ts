@@ -1,0 +1,22 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
+import * as AuthActions from '../../auth.actions';
+import { ForgottenFormComponent, RecoverProps } from '../forgotten-form/forgotten-form.component';
+
+/** Password recovery: the club mails a link to set a new password. */
+@Component({
+  selector: 'marvo-forgotten-screen',
+  imports: [IonContent, TranslatePipe, ToolbarAppComponent, ForgottenFormComponent],
+  templateUrl: './forgotten-screen.component.html',
+  styleUrl: './forgotten-screen.component.scss',
+})
+export class ForgottenScreenComponent {
+  private readonly store = inject(Store);
+
+  recoverPass(props: RecoverProps): void {
+    this.store.dispatch(AuthActions.recoverPass(props));
+  }
+}

@@ -1,0 +1,20 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { HelpComponent } from '../help/help.component';
+
+/** A page that only presents the help modal; closing the modal leaves the page again. */
+@Component({
+  selector: 'marvo-help-modal-container',
+  template: '',
+})
+export class HelpModalContainerComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  async ngOnInit(): Promise<void> {
+    const modal = await this.modals.create({ component: HelpComponent });
+    void modal.onDidDismiss().then(() => this.nav.back());
+    await modal.present();
+  }
+}

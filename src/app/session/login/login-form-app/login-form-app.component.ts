@@ -1,0 +1,45 @@
+import { Component, inject, output } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { APP_CONFIG } from '../../../shell/app-config.model';
+import { memberIdLabelKey } from '../sign-in-edition';
+
+export interface LoginProps {
+  credentials: { login: string; password: string };
+}
+
+/** A member's credentials: a membership number, phone or e-mail, and the password. */
+@Component({
+  selector: 'marvo-login-form-app',
+  imports: [ReactiveFormsModule, RouterLink, IonRouterLinkWithHref, IonInput, IonButton, TranslatePipe],
+  templateUrl: './login-form-app.component.html',
+  styleUrl: './login-form-app.component.scss',
+})
+export class LoginFormAppComponent {
+  readonly emitLogin = output<LoginProps>();
+
+  readonly loginForm = new FormGroup({
+    login: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+
+  private readonly clubName = inject(APP_CONFIG).name;
+
+  /** The label names what the club's members sign in with. */
+  getMemberSubscriberID(): string {
+    return memberIdLabelKey(this.clubName);
+  }
+
+  /** Both values go out exactly as typed: a login may well begin or end with blanks. */
+  submit(): void {
+    if (!this.loginForm.dirty) {
+      return;
+    }
+    const { login, password } = this.loginForm.getRawValue();
+    this.emitLogin.emit({ credentials: { login, password } });
+  }
+}

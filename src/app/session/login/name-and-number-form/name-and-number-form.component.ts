@@ -1,0 +1,43 @@
+import { Component, output } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** The longest shirt name the club prints. */
+export const SHIRT_NAME_MAX_LENGTH = 18;
+
+export interface NameAndNumberProps {
+  nameAndNumber: { alias: string; shirtNumber: number | null };
+}
+
+/** The name and the number on the back of the member's shirt. */
+@Component({
+  selector: 'marvo-name-and-number-form',
+  imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe],
+  templateUrl: './name-and-number-form.component.html',
+  styleUrl: './name-and-number-form.component.scss',
+})
+export class NameAndNumberFormComponent {
+  readonly continue = output<NameAndNumberProps>();
+
+  readonly maxLength = SHIRT_NAME_MAX_LENGTH;
+
+  readonly loginForm = new FormGroup({
+    name: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(SHIRT_NAME_MAX_LENGTH)],
+    }),
+    // Any number the field takes: 0, negative and fractional numbers included.
+    shirtNumber: new FormControl<number | null>(null, { validators: [Validators.required] }),
+  });
+
+  /** The name goes out in the letter case it was typed in; only the screen shows it in capitals. */
+  submit(): void {
+    if (!this.loginForm.dirty) {
+      return;
+    }
+    const { name, shirtNumber } = this.loginForm.getRawValue();
+    this.continue.emit({ nameAndNumber: { alias: name, shirtNumber } });
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, inject, output } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe } from '@ngx-translate/core';
+import { APP_CONFIG } from '../../../shell/app-config.model';
+
+/** The international prefixes a phone may have. */
+export const PHONE_PREFIXES = ['+34', '+33'] as const;
+export const DEFAULT_PHONE_PREFIX = '+34';
+export const DIGITS_ONLY = '^[0-9]*$';
+
+export interface MemberPhoneProps {
+  phoneData: { phonePrefix: string; phone: number; privacyPolicyAccepted: true };
+}
+
+/** The member's phone, to which the club sends a code; the privacy policy and the consent must be accepted. */
+@Component({
+  selector: 'marvo-phone-form',
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonCheckbox,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './phone-form.component.html',
+  styleUrl: './phone-form.component.scss',
+})
+export class PhoneFormComponent {
+  readonly continue = output<MemberPhoneProps>();
+
+  readonly prefixes = PHONE_PREFIXES;
+  readonly clubName = inject(APP_CONFIG).name;
+
+  readonly loginForm = new FormGroup({
+    phonePrefix: new FormControl(DEFAULT_PHONE_PREFIX, { nonNullable: true, validators: [Validators.required] }),
+    // A numeric field: its value is a number, or null while it is empty.
+    phone: new FormControl<number | null>(null, {
+      validators: [Validators.required, Validators.pattern(DIGITS_ONLY)],
+    }),
+    privacyPolicyAccepted: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
+    consentAccepted: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
+  });
+
+  /** The consent must be given to go on, but it is not the member record's to keep: it is not sent. */
+  submit(): void {
+    const form = this.loginForm;
+    if (!form.dirty || form.invalid || form.controls.privacyPolicyAccepted.value !== true) {
+      return;
+    }
+    const { phonePrefix, phone } = form.getRawValue();
+    this.continue.emit({ phoneData: { phonePrefix, phone: phone as number, privacyPolicyAccepted: true } });
+  }
+}

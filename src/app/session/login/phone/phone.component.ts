@@ -1,0 +1,22 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
+import * as AuthActions from '../../auth.actions';
+import { MemberPhoneProps, PhoneFormComponent } from '../phone-form/phone-form.component';
+
+/** The member's phone, which the club validates with a code by SMS. */
+@Component({
+  selector: 'marvo-phone',
+  imports: [IonContent, TranslatePipe, ToolbarAppComponent, PhoneFormComponent],
+  templateUrl: './phone.component.html',
+  styleUrl: './phone.component.scss',
+})
+export class PhoneComponent {
+  private readonly store = inject(Store);
+
+  continue(event: MemberPhoneProps): void {
+    this.store.dispatch(AuthActions.setPhone({ phoneData: event.phoneData }));
+  }
+}

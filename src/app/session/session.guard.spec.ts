@@ -1,0 +1,153 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, Routes, provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Observable, firstValueFrom } from 'rxjs';
+import * as AuthActions from './auth.actions';
+import * as AuthSelectors from './auth.selectors';
+import { FirstVisitLoginGuard } from './first-visit-login.guard';
+import { LoginRequiredGuard } from './login-required.guard';
+import { NoLoginOverlayComponent } from './no-login-overlay.component';
+import { SessionGuard } from './session.guard';
+
+@Component({ selector: 'marvo-test-page', template: '' })
+class PageComponent {}
+
+describe('session guards', () => {
+  let store: MockStore;
+  let dispatched: Action[];
+  let modal: { present: ReturnType<typeof vi.fn> };
+  let modals: { create: ReturnType<typeof vi.fn> };
+  const loadTeams = vi.fn(() => [{ path: '', component: PageComponent }]);
+
+  const routes: Routes = [
+    { path: 'home', component: PageComponent },
+    { path: 'club', canActivate: [FirstVisitLoginGuard], component: PageComponent },
+    { path: 'teams', canLoad: [LoginRequiredGuard], canActivate: [LoginRequiredGuard], loadChildren: loadTeams },
+    { path: 'news', canActivate: [LoginRequiredGuard], component: PageComponent },
+    { path: 'pageNotFound', component: PageComponent },
+    { path: '**', redirectTo: 'pageNotFound' },
+  ];
+
+  beforeEach(() => {
+    loadTeams.mockClear();
+    modal = { present: vi.fn().mockResolvedValue(undefined) };
+    modals = { create: vi.fn().mockResolvedValue(modal) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        provideMockStore({
+          selectors: [
+            { selector: AuthSelectors.isAuthReady, value: true },
+            { selector: AuthSelectors.isLoggedIn, value: false },
+          ],
+        }),
+        { provide: ModalController, useValue: modals },
+      ],
+    });
+    store = TestBed.inject(MockStore);
+    dispatched = [];
+    store.scannedActions$.subscribe((action) => {
+      if (action.type !== '@ngrx/store/init') {
+        dispatched.push(action);
+      }
+    });
+  });
+
+  const signIn = (signedIn: boolean) => {
+    store.overrideSelector(AuthSelectors.isLoggedIn, signedIn);
+    store.refreshState();
+  };
+
+  describe.each<[string, typeof SessionGuard]>([
+    ['LoginRequiredGuard', LoginRequiredGuard],
+    ['FirstVisitLoginGuard', FirstVisitLoginGuard],
+  ])('%s', (_, guard) => {
+    it('waits for the restore and decides as soon as it is done', async () => {
+      store.overrideSelector(AuthSelectors.isAuthReady, false);
+      signIn(true);
+      const decisions: unknown[] = [];
+      (TestBed.inject(guard as never as typeof LoginRequiredGuard).canActivate() as Observable<unknown>).subscribe(
+        (d) => decisions.push(d),
+      );
+      expect(decisions).toEqual([]);
+      store.overrideSelector(AuthSelectors.isAuthReady, true);
+      store.refreshState();
+      expect(decisions).toEqual([true]);
+    });
+
+    it.each(['canActivate', 'canLoad'] as const)('lets a fan in through %s like a member', async (question) => {
+      signIn(true);
+      expect(
+        await firstValueFrom(
+          TestBed.inject(guard as never as typeof LoginRequiredGuard)[question]() as Observable<unknown>,
+        ),
+      ).toBe(true);
+      expect(modals.create).not.toHaveBeenCalled();
+      expect(dispatched).toEqual([]);
+    });
+  });
+
+  describe('LoginRequiredGuard', () => {
+    it('refuses a guest and opens the overlay, which a tap outside does not close', async () => {
+      expect(await firstValueFrom(TestBed.inject(LoginRequiredGuard).canActivate())).toBe(false);
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+      expect(modals.create.mock.calls).toEqual([
+        [{ component: NoLoginOverlayComponent, cssClass: 'no-login-overlay', backdropDismiss: false }],
+      ]);
+      expect(modal.present).toHaveBeenCalledTimes(1);
+    });
+
+    it('a guest who asks for a guarded module stays where they are; the module is not loaded', async () => {
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/home');
+      await router.navigateByUrl('/teams');
+      expect(router.url).toBe('/home');
+      expect(loadTeams).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+
+      signIn(true);
+      await router.navigateByUrl('/teams');
+      expect(router.url).toBe('/teams');
+    });
+
+    it.each(['/teams', '/news'])('a refused guest never ends on the not-found page (%s)', async (url) => {
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/home');
+      await router.navigateByUrl(url);
+      expect(router.url).toBe('/home');
+    });
+  });
+
+  describe('FirstVisitLoginGuard', () => {
+    it.each<[string, boolean[], boolean[], number]>([
+      [
+        'a guest: refused once and sent to the start screen, then free to browse',
+        [false, false, false],
+        [false, true, true],
+        1,
+      ],
+      ['a member first, a guest later: never refused', [true, false], [true, true], 0],
+      ['a fan', [true, true], [true, true], 0],
+    ])('%s', async (_, who, decisions, sent) => {
+      const guard = TestBed.inject(FirstVisitLoginGuard);
+      const got: boolean[] = [];
+      for (const signedIn of who) {
+        signIn(signedIn);
+        got.push(await firstValueFrom(guard.canActivate()));
+      }
+      expect(got).toEqual(decisions);
+      expect(dispatched).toEqual(Array(sent).fill(AuthActions.sendToLogin()));
+      expect(guard.isIn).toBe(true);
+    });
+
+    it('one decision per run, whichever question the router asks first', async () => {
+      const guard = TestBed.inject(FirstVisitLoginGuard);
+      expect(await firstValueFrom(guard.canLoad())).toBe(false);
+      expect(await firstValueFrom(guard.canActivate())).toBe(true);
+      expect(dispatched).toEqual([AuthActions.sendToLogin()]);
+    });
+  });
+});

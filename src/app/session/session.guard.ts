@@ -1,0 +1,37 @@
+import { inject } from '@angular/core';
+import { CanActivate, CanLoad } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { Observable, filter, map, switchMap, take } from 'rxjs';
+import * as AuthSelectors from './auth.selectors';
+
+/**
+ * What both session guards share: they decide once the session has been restored from storage
+ * (navigation waits until then), on whether somebody is signed in, and they give the same
+ * decision whether the router asks to enter a route or to load its module. A refusal cancels the
+ * navigation, so the app stays where it started (never on the not-found page, as a route that
+ * is skipped instead would end).
+ */
+export abstract class SessionGuard implements CanActivate, CanLoad {
+  protected readonly store = inject(Store);
+
+  /** The decision for a guest (false) or a signed-in user (true); may act on the refusal. */
+  protected abstract decide(signedIn: boolean): boolean;
+
+  canActivate(): Observable<boolean> {
+    return this.decision();
+  }
+
+  /** Asked before a lazily loaded module is fetched, until it has been loaded once. */
+  canLoad(): Observable<boolean> {
+    return this.decision();
+  }
+
+  private decision(): Observable<boolean> {
+    return this.store.select(AuthSelectors.isAuthReady).pipe(
+      filter((ready) => ready),
+      take(1),
+      switchMap(() => this.store.select(AuthSelectors.isLoggedIn).pipe(take(1))),
+      map((signedIn) => this.decide(signedIn)),
+    );
+  }
+}
