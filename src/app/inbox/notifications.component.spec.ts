@@ -68,6 +68,8 @@ describe('NotificationsComponent', () => {
       },
     });
     store = TestBed.inject(MockStore);
+    // Overridden selectors are shared by every test: give them back.
+    onTestFinished(() => store.resetSelectors());
     dispatch = vi.spyOn(store, 'dispatch');
     fixture = TestBed.createComponent(NotificationsComponent);
     el = fixture.nativeElement;

@@ -50,6 +50,8 @@ describe('NotificationsEffects', () => {
     effects = TestBed.inject(NotificationsEffects);
     http = TestBed.inject(HttpTestingController);
     store = TestBed.inject(MockStore);
+    // Overridden selectors are shared by every test: give them back.
+    onTestFinished(() => store.resetSelectors());
     emitted = [];
     // The effects' own output goes back into the stream, as in the running app.
     const dispatching: Observable<Action>[] = [

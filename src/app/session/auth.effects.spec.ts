@@ -109,6 +109,8 @@ describe('AuthEffects', () => {
       ],
     });
     store = TestBed.inject(MockStore);
+    // Overridden selectors are shared by every test: give them back.
+    onTestFinished(() => store.resetSelectors());
   });
 
   afterEach(() => vi.useRealTimers());

@@ -95,6 +95,8 @@ describe('PushService', () => {
       ],
     });
     store = TestBed.inject(MockStore);
+    // Overridden selectors are shared by every test: give them back.
+    onTestFinished(() => store.resetSelectors());
     http = TestBed.inject(HttpTestingController);
     return TestBed.inject(PushService);
   }

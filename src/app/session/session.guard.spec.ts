@@ -48,6 +48,8 @@ describe('session guards', () => {
       ],
     });
     store = TestBed.inject(MockStore);
+    // Overridden selectors are shared by every test: give them back.
+    onTestFinished(() => store.resetSelectors());
     dispatched = [];
     store.scannedActions$.subscribe((action) => {
       if (action.type !== '@ngrx/store/init') {

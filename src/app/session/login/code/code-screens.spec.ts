@@ -79,6 +79,8 @@ describe.each(cases)('$screen.name', ({ screen, user, title, logged, sent, resen
       set: { imports: [AsyncPipe, TranslatePipe, CodeFormStub], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
     const store = TestBed.inject(MockStore);
+    // Overridden selectors are shared by every test: give them back.
+    onTestFinished(() => store.resetSelectors());
     store.overrideSelector(AuthSelectors.getAuthUser, signedIn);
     store.overrideSelector(AuthSelectors.getAuthError, error);
     const dispatch = vi.spyOn(store, 'dispatch');

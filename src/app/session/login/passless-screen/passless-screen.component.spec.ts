@@ -20,6 +20,8 @@ function setUp(clubData: ClubDataRecord | null) {
     set: { imports: [AsyncPipe, PasslessStub], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
   });
   const store = TestBed.inject(MockStore);
+  // Overridden selectors are shared by every test: give them back.
+  onTestFinished(() => store.resetSelectors());
   store.overrideSelector(AuthSelectors.getClubData, clubData);
   const dispatch = vi.spyOn(store, 'dispatch');
   const fixture = TestBed.createComponent(PasslessScreenComponent);
