@@ -20,7 +20,7 @@ export default defineConfig({
   testDir: 'e2e',
   // The demo club API is plain ESM: load it as it is, untransformed.
   build: { external: ['**/demo-api/**'] },
-  outputDir: 'test-results',
+  outputDir: process.env['E2E_OUTPUT_DIR'] ?? 'test-results',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
   retries: process.env['CI'] ? 1 : 0,

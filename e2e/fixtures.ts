@@ -52,11 +52,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     async ({}, use, workerInfo) => {
       const { createDemoServer } = await import('../demo-api/server.mjs');
       const server = await createDemoServer({
-        staticDir: join(__dirname, '..', 'www-e2e'),
+        // Separate builds and ports let several test runs share one machine.
+        staticDir: process.env['E2E_STATIC_DIR'] ?? join(__dirname, '..', 'www-e2e'),
         testControl: true,
         logger: false,
       });
-      const port = 8110 + workerInfo.workerIndex;
+      const port = Number(process.env['E2E_PORT_BASE'] ?? 8110) + workerInfo.workerIndex;
       await server.listen({ host: '127.0.0.1', port });
       await use({ origin: `http://127.0.0.1:${port}` });
       await server.close();
