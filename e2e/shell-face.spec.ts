@@ -2,6 +2,12 @@ import { Page } from '@playwright/test';
 import { drive, expect, platformCalls, startAsMember, test } from './fixtures';
 
 /** Opens a path inside the running app (through an opened link), so the navigation stack keeps the page before. */
+/** Opens a page and waits until it is shown: a link opened while it is still loading would replace it. */
+async function start(page: Page, path: string, tag: string) {
+  await page.goto(path);
+  await expect(page.locator(tag)).toBeVisible();
+}
+
 async function openInApp(page: Page, path: string) {
   await drive(page, 'openAppUrl', `ostrelabasket:/${path}`);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
@@ -49,7 +55,7 @@ test.describe('privacy page', () => {
     test.use({ platformConfig: { platform: 'ios' } });
 
     test('turns the status bar light and its back button restores the previous style', async ({ page }) => {
-      await page.goto('/pageNotFound');
+      await start(page, '/pageNotFound', 'marvo-page-not-found');
       await openInApp(page, '/privacy');
       await expect.poll(() => platformCalls(page, 'statusBar.setStyle')).toEqual([['light']]);
       await activePage(page).locator('.back-button').click();
@@ -62,7 +68,7 @@ test.describe('privacy page', () => {
     test.use({ platformConfig: { platform: 'android' } });
 
     test('leaves the style alone and sets the same style again on back', async ({ page }) => {
-      await page.goto('/pageNotFound');
+      await start(page, '/pageNotFound', 'marvo-page-not-found');
       await openInApp(page, '/privacy');
       await expect(activePage(page).locator('.back-button')).toBeVisible();
       // Only the start-up's dark style so far.
@@ -99,7 +105,7 @@ test.describe('not-found page', () => {
   });
 
   test('gets a back button once there is a page before it', async ({ page }) => {
-    await page.goto('/privacy');
+    await start(page, '/privacy', 'marvo-privacy');
     await openInApp(page, '/pageNotFound');
     const back = activePage(page).locator('.back-button');
     await expect(back).toBeVisible();

@@ -49,7 +49,9 @@ function chromiumPath() {
 
 function build(configuration, outputPath) {
   const args = ['ng', 'build', '--configuration', configuration, '--output-path', outputPath, '--stats-json'];
-  const result = spawnSync('npx', args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  // The same chunk merging as the project's build scripts: fewer, larger initial files.
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+  const result = spawnSync('npx', args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`build ${configuration} failed`);
 }
 

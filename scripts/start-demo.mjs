@@ -21,7 +21,7 @@ const index = join(out, 'index.html');
 const sources = Math.max(newestMtime(join(root, 'src')), newestMtime(join(root, 'public')));
 if (!existsSync(index) || statSync(index).mtimeMs < sources) {
   console.log('Building the demo app…');
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('npm', ['run', 'build:demo'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) {
     process.exit(build.status ?? 1);
   }

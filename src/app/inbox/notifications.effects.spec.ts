@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from '../shell/toast.service';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -43,7 +43,7 @@ describe('NotificationsEffects', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ENVIRONMENT, useValue: { api: { base: 'https://api.club.example' } } },
-        { provide: ToastController, useValue: { create: createToast } },
+        { provide: ToastService, useValue: { create: createToast } },
         { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
       ],
     });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from '../shell/toast.service';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import * as AuthActions from './auth.actions';
 import { PushToastService } from './push-toast.service';
@@ -59,7 +59,7 @@ describe('PushToastService', () => {
   beforeEach(() => {
     toasts = fakeToasts();
     TestBed.configureTestingModule({
-      providers: [provideMockStore(), { provide: ToastController, useValue: toasts.controller }],
+      providers: [provideMockStore(), { provide: ToastService, useValue: toasts.controller }],
     });
     dispatched = [];
     const store = TestBed.inject(MockStore);

@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from '../shell/toast.service';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, filter, fromEvent, map, merge, share, switchMap, take } from 'rxjs';
 import * as AuthActions from './auth.actions';
@@ -57,7 +57,7 @@ export function toastGestures(element: HTMLElement): ToastGestures {
  */
 @Injectable({ providedIn: 'root' })
 export class PushToastService {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly store = inject(Store);
   private readonly zone = inject(NgZone);
 

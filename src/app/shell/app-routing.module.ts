@@ -1,10 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ConditionsPageComponent } from './conditions-page.component';
-import { PageNotFoundComponent } from './page-not-found.component';
-import { PrivacyPageComponent } from './privacy-page.component';
 import { LoginRequiredGuard } from '../session/login-required.guard';
-import { TabsAppComponent } from './tabs-app.component';
 
 // A guest is refused before a tab's module is even fetched, and stays where they were.
 const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequiredGuard] };
@@ -12,7 +8,8 @@ const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequire
 const routes: Routes = [
   {
     path: 'home',
-    component: TabsAppComponent,
+    // The tab bar is not part of a guest's first screen: fetched in parallel with the first tab.
+    loadComponent: () => import('./tabs-app.component').then((m) => m.TabsAppComponent),
     children: [
       { path: 'club', loadChildren: () => import('../club/club.module').then((m) => m.ClubModule) },
       {
@@ -37,9 +34,16 @@ const routes: Routes = [
   { path: 'member', loadChildren: () => import('../member/member-routing.module').then((m) => m.memberRoutes) },
   { path: 'login', loadChildren: () => import('../session/auth-routing.module').then((m) => m.authRoutes) },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'privacy', component: PrivacyPageComponent },
-  { path: 'conditions', component: ConditionsPageComponent },
-  { path: 'pageNotFound', component: PageNotFoundComponent },
+  // The legal texts and the not-found page are rarely seen: fetched when first opened.
+  { path: 'privacy', loadComponent: () => import('./privacy-page.component').then((m) => m.PrivacyPageComponent) },
+  {
+    path: 'conditions',
+    loadComponent: () => import('./conditions-page.component').then((m) => m.ConditionsPageComponent),
+  },
+  {
+    path: 'pageNotFound',
+    loadComponent: () => import('./page-not-found.component').then((m) => m.PageNotFoundComponent),
+  },
   { path: '**', redirectTo: 'pageNotFound' },
 ];
 

@@ -64,7 +64,8 @@ import { StorageService } from './storage.service';
     provideHttpClient(withInterceptorsFromDi()),
     provideIonicAngular({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideLottieOptions({ player: () => import('lottie-web') }),
+    // The light player: our animations need no expressions, so no eval and a smaller download.
+    provideLottieOptions({ player: () => import('lottie-web/build/player/lottie_light') }),
   ],
   exports: [RootComponent],
 })

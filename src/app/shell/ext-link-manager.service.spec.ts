@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from './toast.service';
 import { TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT } from './environment.model';
 import { ExtLinkManager, liveStreamName } from './ext-link-manager.service';
@@ -81,7 +81,7 @@ describe('ExtLinkManager.open', () => {
         },
         { provide: UrlOpenerAdapter, useValue: opener },
         { provide: VideoPlayerAdapter, useValue: player },
-        { provide: ToastController, useValue: { create } },
+        { provide: ToastService, useValue: { create } },
         { provide: TranslateService, useValue: { instant: (k: string) => `t(${k})` } },
       ],
     });

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from './toast.service';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from './environment.model';
@@ -38,7 +38,7 @@ export function liveStreamName(url: string, domain: string): string | null {
 export class ExtLinkManager {
   private readonly env = inject(ENVIRONMENT);
   private readonly http = inject(HttpClient);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly opener = inject(UrlOpenerAdapter);
   private readonly player = inject(VideoPlayerAdapter);

@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from './toast.service';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { page } from 'vitest/browser';
 import { ENVIRONMENT } from './environment.model';
@@ -52,7 +52,7 @@ describe("the maker's partner mark as the browser draws it", () => {
       providers: [
         provideTranslateService({ lang: 'es' }),
         { provide: ENVIRONMENT, useValue: { leadLandingURL: '' } },
-        { provide: ToastController, useValue: {} },
+        { provide: ToastService, useValue: {} },
         { provide: UrlOpenerAdapter, useValue: {} },
       ],
     });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from './toast.service';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT, Environment } from './environment.model';
 import { PartnerOdrinSmallComponent } from './partner-odrin-small.component';
@@ -15,7 +15,7 @@ function render(inputs: Record<string, unknown>, leadLandingURL: string | undefi
     providers: [
       provideTranslateService({ lang: 'es' }),
       { provide: ENVIRONMENT, useValue: { leadLandingURL } as Partial<Environment> },
-      { provide: ToastController, useValue: toasts },
+      { provide: ToastService, useValue: toasts },
       { provide: UrlOpenerAdapter, useValue: opener },
     ],
   });

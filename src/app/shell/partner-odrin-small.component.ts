@@ -1,5 +1,5 @@
 import { Component, booleanAttribute, inject, input } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from './toast.service';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT } from './environment.model';
 import { IconBrandOdrinComponent } from './icons/icon-brand-odrin.component';
@@ -25,7 +25,7 @@ import { UrlOpenerAdapter } from './platform/url-opener.adapter';
 })
 export class PartnerOdrinSmallComponent {
   private readonly env = inject(ENVIRONMENT);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly opener = inject(UrlOpenerAdapter);
 

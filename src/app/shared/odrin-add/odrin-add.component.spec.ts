@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from '../../shell/toast.service';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { OdrinClickToCallModalComponent } from '../odrin-click-to-call-modal/odrin-click-to-call-modal.component';
 import { API_BASE } from '../testing/fixtures';
@@ -21,7 +21,7 @@ function render(inputs: Record<string, unknown>) {
     fixture,
     el,
     opener: TestBed.inject(UrlOpenerAdapter) as unknown as { open: Spy },
-    toasts: TestBed.inject(ToastController) as unknown as { create: Spy },
+    toasts: TestBed.inject(ToastService) as unknown as { create: Spy },
     modals: TestBed.inject(ModalController) as unknown as { create: Spy },
   };
 }

@@ -1,6 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from '../../shell/toast.service';
 import { TranslateService } from '@ngx-translate/core';
 import { ClickToCallRequest } from '../../session/auth.models';
 import { ENVIRONMENT } from '../../shell/environment.model';
@@ -46,7 +46,7 @@ export class OdrinAddComponent {
 
   private readonly env = inject(ENVIRONMENT);
   private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly opener = inject(UrlOpenerAdapter);
 

@@ -10,7 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from '../../shell/toast.service';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
@@ -67,7 +67,7 @@ function render(
     device,
     modals: TestBed.inject(ModalController) as unknown as { dismiss: Spy },
     opener: TestBed.inject(UrlOpenerAdapter) as unknown as { open: Spy },
-    toasts: TestBed.inject(ToastController) as unknown as { create: Spy },
+    toasts: TestBed.inject(ToastService) as unknown as { create: Spy },
     type(value: string) {
       ionEvent(el.querySelector('ion-input[formControlName="phone"]')!, 'ionInput', { value });
       fixture.detectChanges();

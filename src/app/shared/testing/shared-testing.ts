@@ -5,7 +5,7 @@ import { Component, Directive, EnvironmentProviders, Provider, forwardRef, input
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from '../../shell/toast.service';
 import {
   TranslateLoader,
   TranslationObject,
@@ -69,7 +69,7 @@ export function sharedTestProviders(
     { provide: ExtLinkManager, useValue: { open: vi.fn().mockResolvedValue(undefined), showError: vi.fn() } },
     { provide: UrlOpenerAdapter, useValue: { open: vi.fn().mockResolvedValue(true) } },
     { provide: DeviceAdapter, useValue: { details: vi.fn(), platform: vi.fn(() => 'web') } },
-    { provide: ToastController, useValue: fakeToasts() },
+    { provide: ToastService, useValue: fakeToasts() },
     { provide: ModalController, useValue: fakeModals() },
   ];
 }
