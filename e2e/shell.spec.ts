@@ -12,6 +12,20 @@ test.describe('start-up and root routes', () => {
     await expect(page.locator('body > marvo-root')).toHaveCount(1);
   });
 
+  test("the club's mark shows while the app starts and gives way to the first page", async ({ page }) => {
+    await page.route(/\/main-.*\.js$/, async (route) => {
+      // Holds the app back, so the page before it is seen.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const splash = page.locator('.app-splash');
+    await expect(splash).toBeVisible();
+    await expect(splash).toContainText('Ostrela Basket');
+    await expect(page.locator('marvo-login-screen-app')).toBeVisible();
+    await expect(splash).toBeHidden();
+  });
+
   for (const path of ['/', '/home']) {
     test(`opening ${path} signed in ends on the club tab`, async ({ page, api }) => {
       await startAsMember(page, api.origin);

@@ -1,11 +1,19 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, drive, expect, platformCalls, test } from './fixtures';
+import {
+  AUTH_KEY,
+  DEMO_PASSWORD as PASSWORD,
+  RecordedRequest,
+  drive,
+  expect,
+  platformCalls,
+  startAsMember,
+  test,
+} from './fixtures';
 
 // Every way into the app, walked against the demo club API. Each test keeps screenshots of the screens it passes.
 
-const PASSWORD = 'ostrela1987';
 const SMS_CODE = '123456';
-const AUTH_KEY = 'Ostrela Basket!default!AUTH';
+const CODE_SENT = 'Código de verificación enviado mediante sms';
 
 interface Recorded extends RecordedRequest {
   path: string;
@@ -76,6 +84,42 @@ async function typeCode(screen: Locator, code: string): Promise<void> {
   await screen.page().keyboard.type(code);
 }
 
+/** What the six boxes of a code screen hold, left to right. */
+function boxesOf(screen: Locator): Promise<string[]> {
+  return screen
+    .locator('marvo-code-form ion-input input')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+}
+
+/** Asks for a new code once the confirmation of the last one has gone. */
+async function resend(page: Page, screen: Locator): Promise<void> {
+  await toast(page, CODE_SENT).evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
+  await screen.getByRole('button', { name: 'Enviar de nuevo.' }).click();
+}
+
+/** Everything the page writes to its console from now on, each message with its arguments as JSON. */
+function recordConsole(page: Page): () => Promise<string> {
+  const messages: Promise<string>[] = [];
+  page.on('console', (message) =>
+    messages.push(
+      Promise.all(
+        message.args().map((arg) =>
+          arg.jsonValue().then(
+            (value) => JSON.stringify(value),
+            () => String(arg),
+          ),
+        ),
+      ).then((args) => [message.text(), ...args].join(' ')),
+    ),
+  );
+  return async () => (await Promise.all(messages)).join('\n');
+}
+
+/** The device storage of the e2e build, as text. */
+function storedText(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.stringify({ ...localStorage }));
+}
+
 test.describe('sign-in', () => {
   test('a guest says no and enters the club tab after the welcome, even after going back', async ({ page }) => {
     await page.goto('/');
@@ -85,6 +129,9 @@ test.describe('sign-in', () => {
     await expect(start.locator('.question')).toHaveText('¿Eres socio/a?');
     await expect(start.locator('h1.welcome')).toContainText('Ostrela Basket');
     await shot(page, 'start');
+    // The maker's mark is only a mark here.
+    await start.locator('marvo-partner-odrin-small').click();
+    expect(await platformCalls(page, 'url.open')).toEqual([]);
 
     await start.getByRole('button', { name: 'No' }).click();
     await expect(page).toHaveURL(/\/login\/welcome$/);
@@ -99,7 +146,9 @@ test.describe('sign-in', () => {
   });
 
   test('a member with privacy accepted and a validated phone goes straight in', async ({ page, api }) => {
+    const consoleText = recordConsole(page);
     const screen = await loginAs(page, 'ane.etxeberria@example.com');
+    await expect(screen.locator('ion-input[formcontrolname=password] input')).toHaveAttribute('type', 'password');
     await shot(page, 'member-login');
     await screen.getByRole('button', { name: 'Acceder' }).click();
 
@@ -110,6 +159,16 @@ test.describe('sign-in', () => {
     // The user is reloaded with the new token.
     await expect.poll(async () => (await requestsTo(api, 'GET', '/api/user/me')).map((r) => r.status)).toContain(200);
     await expect(page).toHaveURL(/\/home\/club$/, { timeout: 6000 });
+
+    // The password went to the login request and nowhere else; the tokens are kept, never written out.
+    const { token, refresh_token } = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), AUTH_KEY))!);
+    expect(token).toEqual(expect.any(String));
+    const logged = await consoleText();
+    expect(logged).toContain('[Auth] Login');
+    for (const secret of [PASSWORD, token, refresh_token]) {
+      expect(logged).not.toContain(secret);
+    }
+    expect(await storedText(page)).not.toContain(PASSWORD);
   });
 
   test('a wrong password shows the red toast and keeps what was typed', async ({ page, api }) => {
@@ -125,6 +184,7 @@ test.describe('sign-in', () => {
   });
 
   test('a member without privacy chooses a shirt, gives a phone and validates it', async ({ page, api }) => {
+    const consoleText = recordConsole(page);
     const login = await loginAs(page, 'iker.zubizarreta@example.com');
     await login.getByRole('button', { name: 'Acceder' }).click();
 
@@ -137,6 +197,8 @@ test.describe('sign-in', () => {
     await typeIn(shirt.locator('ion-input[formcontrolname=name]'), 'iker zubizarreta olano');
     await expect(name).toHaveValue('iker zubizarreta o');
     await expect(name).toHaveCSS('text-transform', 'uppercase');
+    // The longest name still fits on the shirt.
+    expect(await name.evaluate((input) => input.scrollWidth <= input.clientWidth)).toBe(true);
     await typeIn(shirt.locator('ion-input[formcontrolname=shirtNumber]'), '0');
     await shot(page, 'name-and-number');
     await continueButton.click();
@@ -155,22 +217,21 @@ test.describe('sign-in', () => {
     await shot(page, 'phone');
     await connect.click();
 
-    await expectToast(page, 'Código de verificación enviado mediante sms', 'success');
+    await expectToast(page, CODE_SENT, 'success');
     await expect(page).toHaveURL(/\/login\/code$/);
     const patches = await bodiesOf(api, 'PATCH', '/api/user');
     expect(patches[1]).toEqual({ phonePrefix: '+34', phone: 611222333, privacyPolicyAccepted: true });
 
-    // The resend asks for a new code for the phone alone and confirms it again.
-    await toast(page, 'Código de verificación enviado mediante sms').evaluate((t) =>
-      (t as unknown as { dismiss(): Promise<boolean> }).dismiss(),
-    );
-    await current(page, 'marvo-code').getByRole('button', { name: 'Enviar de nuevo.' }).click();
+    // The resend asks for a new code for the phone alone, confirms it again and gives empty boxes for it.
+    const code = current(page, 'marvo-code');
+    await typeCode(code, '98');
+    await resend(page, code);
     await expect.poll(async () => (await bodiesOf(api, 'PATCH', '/api/user')).length).toBe(3);
     expect((await bodiesOf(api, 'PATCH', '/api/user'))[2]).toEqual({ phone: '611222333' });
-    await expectToast(page, 'Código de verificación enviado mediante sms', 'success');
+    await expectToast(page, CODE_SENT, 'success');
     await expect(page).toHaveURL(/\/login\/code$/);
+    await expect.poll(() => boxesOf(code)).toEqual(['', '', '', '', '', '']);
 
-    const code = current(page, 'marvo-code');
     const finish = code.getByRole('button', { name: 'Finalizar' });
     await typeCode(code, SMS_CODE.slice(0, 5));
     await expect(finish).toBeDisabled();
@@ -180,9 +241,11 @@ test.describe('sign-in', () => {
 
     await expect(page).toHaveURL(/\/login\/welcome$/);
     expect(await bodiesOf(api, 'POST', '/api/user/validatephone')).toEqual([{ code: SMS_CODE }]);
+    // The code went to the server only.
+    expect(await consoleText()).not.toContain(`"${SMS_CODE}"`);
   });
 
-  test('a refused code shows the wrong-code notice and keeps the boxes', async ({ page, api }) => {
+  test('a refused code shows the wrong-code notice, keeps the boxes and can be corrected', async ({ page, api }) => {
     const login = await loginAs(page, 'maialen.arrieta@example.com');
     await login.getByRole('button', { name: 'Acceder' }).click();
     await expect(page).toHaveURL(/\/login\/phone$/);
@@ -201,8 +264,18 @@ test.describe('sign-in', () => {
     await expect(code.locator('.text-error')).toHaveText(
       'La clave introducida no es correcta. Por favor, vuelve a introducirla.',
     );
-    await expect(code.locator('marvo-code-form ion-input input').last()).toHaveValue('1');
-    expect(await bodiesOf(api, 'POST', '/api/user/validatephone')).toEqual([{ code: '654321' }]);
+    expect(await boxesOf(code)).toEqual(['6', '5', '4', '3', '2', '1']);
+    await shot(page, 'code-refused');
+
+    // Deletes clear the boxes from right to left; the right code then gets in.
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Backspace');
+    }
+    expect(await boxesOf(code)).toEqual(['', '', '', '', '', '']);
+    await page.keyboard.type(SMS_CODE);
+    await code.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(page).toHaveURL(/\/login\/welcome$/);
+    expect(await bodiesOf(api, 'POST', '/api/user/validatephone')).toEqual([{ code: '654321' }, { code: SMS_CODE }]);
   });
 
   test('a forgotten password is asked for by e-mail, and the app goes back to the login', async ({ page, api }) => {
@@ -268,6 +341,7 @@ test.describe('sign-in', () => {
     const phoneRow = screen.locator('.contact.phone');
     await expect(phoneRow.locator('.value')).toHaveText('-');
     await expect(phoneRow).toHaveClass(/disabled/);
+    await shot(page, 'passless-without-phone');
     await phoneRow.click({ force: true });
     await screen.locator('.contact.email').click();
     expect(await platformCalls(page, 'url.open')).toEqual([['mailto:info@ostrelabasket.example']]);
@@ -280,19 +354,27 @@ test.describe('sign-in', () => {
       await page.goto('/login/phone-fan');
       const screen = current(page, 'marvo-phone-fan');
       const connect = screen.getByRole('button', { name: 'Conectar' });
+      await screen.locator('ion-select.prefix').click();
+      await page.locator('ion-popover ion-radio').filter({ hasText: '+33' }).click();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await expect(screen.locator('ion-select.prefix')).toHaveJSProperty('value', '+33');
       await typeIn(screen.locator('ion-input[formcontrolname=phone]'), '699123456');
       await screen.locator('ion-radio[value=adult]').click();
       await screen.locator('ion-checkbox.privacy').click({ position: { x: 10, y: 10 } });
       await expect(connect).toBeDisabled();
       await screen.locator('ion-checkbox.consent').click({ position: { x: 10, y: 10 } });
       await shot(page, 'phone-fan');
+      await screen
+        .locator('ion-content')
+        .evaluate((content) => (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      await shot(page, 'phone-fan-end');
       await connect.click();
 
-      await expectToast(page, 'Código de verificación enviado mediante sms', 'success');
+      await expectToast(page, CODE_SENT, 'success');
       await expect(page).toHaveURL(/\/login\/code-fan$/);
       const [registration] = await bodiesOf(api, 'POST', '/api/fan');
       expect(registration).toEqual({
-        phonePrefix: '+34',
+        phonePrefix: '+33',
         phone: 699123456,
         birthday: '',
         adult: true,
@@ -301,19 +383,18 @@ test.describe('sign-in', () => {
         consentAccepted: true,
       });
 
-      // The resend sends the stored fan record again and confirms it again.
+      // The resend sends the stored fan record again, confirms it again and gives empty boxes for the new code.
       const fan = (await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), AUTH_KEY)).user;
       expect(fan.id).toBe(9001);
-      await toast(page, 'Código de verificación enviado mediante sms').evaluate((t) =>
-        (t as unknown as { dismiss(): Promise<boolean> }).dismiss(),
-      );
-      await current(page, 'marvo-code-fan').getByRole('button', { name: 'Enviar de nuevo.' }).click();
+      const code = current(page, 'marvo-code-fan');
+      await typeCode(code, '777');
+      await resend(page, code);
       await expect.poll(async () => (await bodiesOf(api, 'POST', '/api/fan')).length).toBe(2);
       expect((await bodiesOf(api, 'POST', '/api/fan'))[1]).toEqual(fan);
-      await expectToast(page, 'Código de verificación enviado mediante sms', 'success');
+      await expectToast(page, CODE_SENT, 'success');
       await expect(page).toHaveURL(/\/login\/code-fan$/);
+      await expect.poll(() => boxesOf(code)).toEqual(['', '', '', '', '', '']);
 
-      const code = current(page, 'marvo-code-fan');
       await typeCode(code, SMS_CODE);
       await shot(page, 'code-fan');
       await code.getByRole('button', { name: 'Finalizar' }).click();
@@ -326,8 +407,15 @@ test.describe('sign-in', () => {
   });
 
   test('the birthday picker answers the age question and its cancel gives it back', async ({ page, api }) => {
+    // The picker comes with the fan form, not with the app's first screen.
+    const pickerDefined = () => page.evaluate(() => customElements.get('ion-datetime') !== undefined);
+    await startSignIn(page);
+    expect(await pickerDefined()).toBe(false);
+
     await page.goto('/login/phone-fan');
     const screen = current(page, 'marvo-phone-fan');
+    await expect(screen.locator('button.birthday')).toBeVisible();
+    expect(await pickerDefined()).toBe(true);
     const question = screen.locator('.adult');
     await expect(question).toBeVisible();
 
@@ -339,6 +427,7 @@ test.describe('sign-in', () => {
     await picker.getByRole('button', { name: 'Hecho' }).click();
     await expect(question).toBeHidden();
     await expect(screen.locator('.birthday-text')).not.toHaveText('dd/mm/aa');
+    await shot(page, 'phone-fan-birthday-picked');
 
     await typeIn(screen.locator('ion-input[formcontrolname=phone]'), '699777888');
     await screen.locator('ion-checkbox.privacy').click({ position: { x: 10, y: 10 } });
@@ -357,6 +446,16 @@ test.describe('sign-in', () => {
     await expect(question).toBeVisible();
     await expect(screen.locator('.birthday-text')).toHaveText('dd/mm/aa');
     await expect(screen.getByRole('button', { name: 'Conectar' })).toBeDisabled();
+  });
+
+  test('the privacy link beside the box opens the privacy page without ticking the box', async ({ page }) => {
+    await page.goto('/login/phone-fan');
+    const screen = current(page, 'marvo-phone-fan');
+    await screen.locator('ion-checkbox.privacy a').click();
+    await expect(page).toHaveURL(/\/privacy$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login\/phone-fan$/);
+    await expect(current(page, 'marvo-phone-fan').locator('ion-checkbox.privacy')).toHaveJSProperty('checked', false);
   });
 
   test('a fan confirms the deletion of the account with the code and is signed out', async ({ page, api }) => {
@@ -424,6 +523,12 @@ test.describe('sign-in', () => {
     await expect(help.getByRole('heading', { name: 'Ayuda' })).toBeVisible();
     await shot(page, 'help');
     await help.getByRole('button', { name: 'Volver' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a signed-in member may still open the start screen', async ({ page, api }) => {
+    await startAsMember(page, api.origin);
+    await startSignIn(page);
     await expect(page).toHaveURL(/\/login$/);
   });
 

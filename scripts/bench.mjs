@@ -16,14 +16,24 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8130);
 const THROTTLE = 4;
 
-/** What "the first screen with its content" is for each visitor. */
+/**
+ * What "the first screen with its content" is for each visitor: the elements that must be drawn,
+ * each with a translated text (a bare key such as "GENERAL.YES" means the texts are not there yet).
+ */
 const SCENARIOS = [
-  { name: 'guest: sign-in start', path: '/', ready: 'marvo-login-start .login-start__actions ion-button' },
+  {
+    name: 'guest: sign-in start',
+    path: '/',
+    ready: ['marvo-login-screen-app .question b', 'marvo-login-screen-app .actions ion-button.hydrated'],
+  },
   {
     name: 'member: club tab',
     path: '/',
     member: true,
-    ready: 'marvo-tabs-app ion-tab-bar ion-tab-button.tab-selected',
+    ready: [
+      'marvo-tabs-app ion-tab-button.tab-selected.hydrated ion-label',
+      'marvo-placeholder-page .placeholder-name',
+    ],
   },
 ];
 
@@ -132,11 +142,21 @@ async function coldStart(origin, scenario, executablePath) {
         JSON.stringify(session),
       );
     }
-    await page.addInitScript((selector) => {
-      const check = () => {
-        if (!window.__firstScreen && document.querySelector(selector)) window.__firstScreen = performance.now();
+    await page.addInitScript((selectors) => {
+      const shown = (selector) => {
+        const el = document.querySelector(selector);
+        const text = el?.textContent?.trim() ?? '';
+        return text !== '' && !/^[A-Z_]+(\.[A-Z_]+)+$/.test(text);
       };
-      new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+      const check = () => {
+        if (!window.__firstScreen && selectors.every(shown)) window.__firstScreen = performance.now();
+      };
+      new MutationObserver(check).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
     }, scenario.ready);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });

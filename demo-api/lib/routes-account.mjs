@@ -175,8 +175,13 @@ export function registerAccountRoutes(app, ctx) {
       if (!phone) throw fieldError('user.phone.not_valid');
       if (phoneTaken(db(), prefix, phone, user.id)) throw fieldError('user.phone_club.unique');
       changes.phone = phone;
-      // A new number, or one still waiting for its code, gets a fresh code.
-      issueCode = phone !== user.phone || prefix !== user.phonePrefix || user.phoneValidated !== 1;
+      // A new number, one still waiting for its code, or the phone step of the sign-in (which accepts the privacy
+      // policy and always goes on to the code screen) gets a fresh code.
+      issueCode =
+        phone !== user.phone ||
+        prefix !== user.phonePrefix ||
+        user.phoneValidated !== 1 ||
+        isTruthyFlag(body.privacyPolicyAccepted);
     }
     if ('birthday' in body) {
       const birthday = normalizeBirthday(body.birthday, ctx.now());

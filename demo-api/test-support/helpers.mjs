@@ -8,6 +8,7 @@ export const MEMBERS = {
   noPrivacy: { id: 1002, login: 'iker.zubizarreta@example.com' },
   phoneNotValidated: { id: 1003, login: 'maialen.arrieta@example.com' },
   second: { id: 1004, login: 'javier.martinez@example.com' },
+  privacyWithdrawn: { id: 1007, login: 'garazi.ugalde@example.com' },
 };
 
 /** A demo server for one test; closed when the test ends. */

@@ -61,6 +61,18 @@ describe('member sign-in steps', () => {
     assert.equal((await call('POST', '/api/user/validatephone', { code: '123456' })).statusCode, 200);
   });
 
+  it('sends a code to the validated phone of a member who gives it again while signing in', async (t) => {
+    const { call } = await signedIn(t, MEMBERS.privacyWithdrawn);
+    await call('PATCH', '/api/user', { alias: 'garazi', shirtNumber: 4 });
+    const phoned = await call('PATCH', '/api/user', {
+      phonePrefix: '+34',
+      phone: 655667788,
+      privacyPolicyAccepted: true,
+    });
+    assert.equal(phoned.json().phoneValidationCode, true);
+    assert.equal((await call('POST', '/api/user/validatephone', { code: '123456' })).json().phoneValidated, 1);
+  });
+
   it('asks for a code without one', async (t) => {
     const { call } = await signedIn(t, MEMBERS.phoneNotValidated);
     const res = await call('POST', '/api/user/validatephone', {});

@@ -30,6 +30,7 @@ describe('member login', () => {
       return [r.privacyPolicyAccepted, r.phoneValidated];
     };
     assert.deepEqual(await flags(MEMBERS.noPrivacy), [0, 0]);
+    assert.deepEqual(await flags(MEMBERS.privacyWithdrawn), [0, 1]);
     assert.deepEqual(await flags(MEMBERS.phoneNotValidated), [1, 0]);
     assert.deepEqual(await flags(MEMBERS.second), [1, 1]);
   });

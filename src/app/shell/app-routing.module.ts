@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LoginRequiredGuard } from '../session/login-required.guard';
+import { TabsAppComponent } from './tabs-app.component';
 
 // A guest is refused before a tab's module is even fetched, and stays where they were.
 const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequiredGuard] };
@@ -8,8 +9,8 @@ const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequire
 const routes: Routes = [
   {
     path: 'home',
-    // The tab bar is not part of a guest's first screen: fetched in parallel with the first tab.
-    loadComponent: () => import('./tabs-app.component').then((m) => m.TabsAppComponent),
+    // Part of the start: a lazy tab page would only be fetched after the club tab's guard has decided.
+    component: TabsAppComponent,
     children: [
       { path: 'club', loadChildren: () => import('../club/club.module').then((m) => m.ClubModule) },
       {

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,6 +8,7 @@ import * as AuthActions from '../../auth.actions';
 import { UserRecord } from '../../auth.models';
 import * as AuthSelectors from '../../auth.selectors';
 import { CodeFormComponent } from '../code-form/code-form.component';
+import { onRepeatedVisit } from '../code/repeated-visits';
 
 /** The code that validates a new fan's phone. */
 @Component({
@@ -21,6 +22,12 @@ export class CodeFanComponent {
 
   readonly user$ = this.store.select(AuthSelectors.getAuthUser);
   readonly error$ = this.store.select(AuthSelectors.getAuthError);
+  private readonly form = viewChild(CodeFormComponent);
+
+  constructor() {
+    // The session shows this screen again once it has sent a new code: that code goes into empty boxes.
+    onRepeatedVisit(() => this.form()?.restart());
+  }
 
   continue(code: string, userId: UserRecord['id']): void {
     this.store.dispatch(AuthActions.setCodeFan({ codeData: { code, userId } }));

@@ -93,6 +93,15 @@ describe('CodeFormComponent', () => {
     expect(Object.values(fixture.componentInstance.loginForm.getRawValue()).join('')).toBe('123456');
   });
 
+  it('empties the boxes when restarted for a new code', () => {
+    const { fixture } = setUp();
+    typeInto(fixture, six('123456'));
+    fixture.componentInstance.restart();
+    fixture.detectChanges();
+    expect(Object.values(fixture.componentInstance.loginForm.getRawValue()).join('')).toBe('');
+    expect(isDisabled(fixture, 'ion-button[type=submit]')).toBe(true);
+  });
+
   it('with five boxes filled keeps both buttons disabled and sends nothing', () => {
     const { fixture, emitted } = setUp();
     typeInto(fixture, six('12345'));

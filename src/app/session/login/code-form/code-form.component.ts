@@ -59,6 +59,11 @@ export class CodeFormComponent {
     return error === WRONG_CODE_ERROR;
   }
 
+  /** Empty boxes for a new code; a refused code, by contrast, stays in the boxes to be corrected. */
+  restart(): void {
+    this.loginForm.reset();
+  }
+
   /** Never sent on its own: the user confirms the code. The boxes keep their characters afterwards. */
   submit(): void {
     if (this.loginForm.invalid) {

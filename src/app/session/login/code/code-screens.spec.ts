@@ -1,7 +1,9 @@
 import { AsyncPipe } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Type, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Type, forwardRef, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -10,12 +12,18 @@ import { UserRecord } from '../../auth.models';
 import * as AuthSelectors from '../../auth.selectors';
 import { CodeFanDeleteComponent } from '../code-fan-delete/code-fan-delete.component';
 import { CodeFanComponent } from '../code-fan/code-fan.component';
+import { CodeFormComponent } from '../code-form/code-form.component';
 import { CodeComponent } from './code.component';
 
-@Component({ selector: 'marvo-code-form', template: '' })
+@Component({
+  selector: 'marvo-code-form',
+  template: '',
+  providers: [{ provide: CodeFormComponent, useExisting: forwardRef(() => CodeFormStub) }],
+})
 class CodeFormStub {
   readonly error = input<string | null>();
   readonly continue = output<string>();
+  readonly restart = vi.fn();
 }
 
 const member: UserRecord = { id: 1003, rol: 'member', phonePrefix: '+34', phone: 612000111, name: 'Maialen' };
@@ -74,7 +82,9 @@ const cases: Case[] = [
 
 describe.each(cases)('$screen.name', ({ screen, user, title, logged, sent, resent, formWithoutUser }) => {
   function setUp(signedIn: UserRecord | null, error: string | null = null) {
-    TestBed.configureTestingModule({ providers: [provideMockStore(), provideTranslateService()] });
+    TestBed.configureTestingModule({
+      providers: [provideMockStore(), provideTranslateService(), provideRouter([])],
+    });
     TestBed.overrideComponent(screen, {
       set: { imports: [AsyncPipe, TranslatePipe, CodeFormStub], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
@@ -130,5 +140,39 @@ describe.each(cases)('$screen.name', ({ screen, user, title, logged, sent, resen
     expect(el.querySelector('.instruction')?.textContent?.trim()).toBe('AUTH.ENTERKEY');
     expect(!!form()).toBe(formWithoutUser);
     expect(el.querySelector('.resend')).toBeNull();
+  });
+});
+
+describe.each([
+  { screen: CodeComponent as Type<unknown>, user: member },
+  { screen: CodeFanComponent as Type<unknown>, user: fan },
+])('$screen.name asked for again after a new code was sent', ({ screen, user }) => {
+  it('empties its boxes for the new code, and only then', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore(),
+        provideTranslateService(),
+        provideRouter([{ path: 'login/code', component: screen }]),
+      ],
+    });
+    TestBed.overrideComponent(screen, {
+      set: { imports: [AsyncPipe, TranslatePipe, CodeFormStub], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    });
+    const store = TestBed.inject(MockStore);
+    onTestFinished(() => store.resetSelectors());
+    store.overrideSelector(AuthSelectors.getAuthUser, user);
+    store.overrideSelector(AuthSelectors.getAuthError, null);
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/login/code');
+    const form = harness.fixture.debugElement.query(By.directive(CodeFormStub)).componentInstance as CodeFormStub;
+
+    // A code refused by the server changes the session, not the boxes.
+    store.overrideSelector(AuthSelectors.getAuthError, 'ERROR.USER_CODE_INVALID');
+    store.refreshState();
+    harness.detectChanges();
+    expect(form.restart).not.toHaveBeenCalled();
+
+    await TestBed.inject(Router).navigateByUrl('login/code');
+    expect(form.restart).toHaveBeenCalledOnce();
   });
 });
