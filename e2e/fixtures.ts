@@ -8,6 +8,8 @@ export interface FakePlatformConfig {
   pushPermission?: boolean;
   pushToken?: string;
   uuid?: string;
+  /** The device storage answers no read until the test calls `releaseStorage`. */
+  holdStorage?: boolean;
 }
 
 interface DemoApi {
@@ -21,6 +23,10 @@ interface DemoApi {
 export interface RecordedRequest {
   method: string;
   url: string;
+  /** The URL without its query. */
+  path: string;
+  /** The answer's status; null while the request is still running, or when it was dropped. */
+  status: number | null;
   query?: Record<string, string>;
   acceptLanguage?: string;
   authorization?: string | null;
@@ -124,24 +130,36 @@ export function drive(page: Page, method: string, ...args: unknown[]): Promise<u
 // The e2e build keeps the device storage in the page's localStorage.
 export const AUTH_KEY = 'Ostrela Basket!default!AUTH';
 export const DEMO_PASSWORD = 'ostrela1987';
+export const SMS_CODE = '123456';
 export const ANE = { id: 1001, login: 'ane.etxeberria@example.com' };
 
-/**
- * Starts the app with a signed-in member, as if they had signed in on an earlier run: real tokens
- * from the demo API, written to the device storage before the app's first start only.
- */
-export async function startAsMember(page: Page, origin: string, member = ANE): Promise<void> {
+export interface Tokens {
+  token: string;
+  refresh_token: string;
+}
+
+/** Real tokens of a demo member, as a sign-in on an earlier run left them. */
+export async function memberTokens(origin: string, login = ANE.login): Promise<Tokens> {
   const res = await fetch(`${origin}/api/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: member.login, password: DEMO_PASSWORD }),
+    body: JSON.stringify({ login, password: DEMO_PASSWORD }),
   });
   expect(res.ok).toBe(true);
   const { token, refresh_token } = await res.json();
-  const stored = {
-    user: { id: member.id, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' },
-    token,
-    refresh_token,
+  return { token, refresh_token };
+}
+
+/** The session as the app stores it; `fields` replaces any other field (`langSettings`…). */
+export function storedSession(
+  user: Record<string, unknown> | null,
+  tokens: Partial<Tokens> = {},
+  fields: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    user,
+    token: tokens.token ?? null,
+    refresh_token: tokens.refresh_token ?? null,
     loading: false,
     error: null,
     clubData: null,
@@ -149,13 +167,108 @@ export async function startAsMember(page: Page, origin: string, member = ANE): P
     campaigns: null,
     notificationsCount: null,
     ready: true,
+    ...fields,
   };
+}
+
+/**
+ * Writes the stored session entry (any text, readable or not) before the app's first start only:
+ * a reload finds what the app kept.
+ */
+export async function storeBeforeStart(page: Page, entry: string | Record<string, unknown>): Promise<void> {
+  const text = typeof entry === 'string' ? entry : JSON.stringify(entry);
   await page.addInitScript(
     ([key, value]) => {
       if (localStorage.getItem(key) === null) {
         localStorage.setItem(key, value);
       }
     },
-    [AUTH_KEY, JSON.stringify(stored)] as const,
+    [AUTH_KEY, text] as const,
   );
+}
+
+/**
+ * Starts the app with a signed-in member, as if they had signed in on an earlier run: real tokens
+ * from the demo API, written to the device storage before the app's first start only.
+ */
+export async function startAsMember(
+  page: Page,
+  origin: string,
+  member = ANE,
+  fields: Record<string, unknown> = {},
+): Promise<Tokens> {
+  const tokens = await memberTokens(origin, member.login);
+  const user = { id: member.id, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' };
+  await storeBeforeStart(page, storedSession(user, tokens, fields));
+  return tokens;
+}
+
+async function post(origin: string, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+  return res.json();
+}
+
+/** A fan registered by phone and validated on the demo API. */
+export async function createFan(origin: string, phone = '699000555'): Promise<Record<string, unknown>> {
+  const fan = await post(origin, '/api/fan', {
+    phonePrefix: '+34',
+    phone,
+    birthday: '',
+    adult: true,
+    postalcode: '',
+    privacyPolicyAccepted: true,
+    consentAccepted: true,
+  });
+  return post(origin, `/api/fan/${fan['id']}/validatephone`, { code: SMS_CODE });
+}
+
+/** Starts the app with a signed-in fan: a user without tokens. */
+export async function startAsFan(page: Page, origin: string): Promise<Record<string, unknown>> {
+  const fan = await createFan(origin);
+  await storeBeforeStart(page, storedSession(fan));
+  return fan;
+}
+
+/** The stored session entry, decoded (null when there is none). */
+export function storedEntry(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), AUTH_KEY);
+}
+
+/** Stands in for a screen that dispatches an action this build has no screen for yet (a sign-out). */
+export function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
+  return page.evaluate((a) => (window as unknown as { __dispatch(x: unknown): void }).__dispatch(a), action);
+}
+
+/** Every action the app dispatched of one type, oldest first. */
+export function actionsOf(page: Page, type: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (t) =>
+      (window as unknown as { __actions: () => { type: string }[] })
+        .__actions()
+        .filter((a) => a.type === t)
+        .map((a) => JSON.parse(JSON.stringify(a))),
+    type,
+  );
+}
+
+/** The recorded requests of one endpoint, oldest first. */
+export async function requestsTo(
+  api: { requests(): Promise<RecordedRequest[]> },
+  method: string,
+  path: string,
+): Promise<RecordedRequest[]> {
+  return (await api.requests()).filter((r) => r.method === method && r.path === path);
+}
+
+/** An in-app navigation, as a link inside the app makes it: the store and the guards' memory live on. */
+export function navigateInApp(page: Page, path: string): Promise<void> {
+  return page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }

@@ -1,61 +1,20 @@
 import { Page } from '@playwright/test';
-import { RecordedRequest, appState, drive, expect, test } from './fixtures';
+import {
+  ANE,
+  RecordedRequest,
+  appState,
+  dispatch,
+  drive,
+  expect,
+  memberTokens,
+  startAsMember,
+  storeBeforeStart,
+  storedSession,
+  test,
+} from './fixtures';
 
-const AUTH_KEY = 'Ostrela Basket!default!AUTH';
-const PASSWORD = 'ostrela1987';
-const ANE = { id: 1001, login: 'ane.etxeberria@example.com' };
 const JAVIER = { id: 1004, login: 'javier.martinez@example.com' };
 const INBOX = '/api/user/notification';
-
-interface Tokens {
-  token: string;
-  refresh_token: string;
-}
-
-async function memberTokens(origin: string, login: string): Promise<Tokens> {
-  const res = await fetch(`${origin}/api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login, password: PASSWORD }),
-  });
-  expect(res.ok).toBe(true);
-  const { token, refresh_token } = await res.json();
-  return { token, refresh_token };
-}
-
-/** The session as the app stores it, so that the app starts signed in. */
-function storedSession(user: Record<string, unknown>, tokens: Partial<Tokens>) {
-  return {
-    user,
-    token: tokens.token ?? null,
-    refresh_token: tokens.refresh_token ?? null,
-    loading: false,
-    error: null,
-    clubData: null,
-    langSettings: null,
-    campaigns: null,
-    notificationsCount: null,
-    ready: true,
-  };
-}
-
-async function startSignedIn(page: Page, session: ReturnType<typeof storedSession>) {
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [AUTH_KEY, JSON.stringify(session)]);
-}
-
-async function signInMember(page: Page, origin: string, member: { id: number; login: string }) {
-  const tokens = await memberTokens(origin, member.login);
-  await startSignedIn(
-    page,
-    storedSession({ id: member.id, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' }, tokens),
-  );
-  return tokens;
-}
-
-/** Stands in for the screens that sign out and sign in, which this build does not have yet. */
-function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
-  return page.evaluate((a) => (window as unknown as { __dispatch(x: unknown): void }).__dispatch(a), action);
-}
 
 async function unreadCount(page: Page): Promise<unknown> {
   const state = await appState(page);
@@ -85,7 +44,7 @@ test.describe('messages of a member', () => {
     page,
     api,
   }) => {
-    await signInMember(page, api.origin, ANE);
+    await startAsMember(page, api.origin, ANE);
     await page.goto('/home/notifications');
 
     await expect(rows(page)).toHaveCount(5);
@@ -122,7 +81,7 @@ test.describe('messages of a member', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await signInMember(page, api.origin, ANE);
+    await startAsMember(page, api.origin, ANE);
     await page.goto('/home/notifications');
 
     const message = rows(page).nth(2).locator('.text');
@@ -142,7 +101,7 @@ test.describe('messages of a member', () => {
   });
 
   test('leaving the tab marks everything read: one POST {}, then a GET, and the badge drops', async ({ page, api }) => {
-    await signInMember(page, api.origin, ANE);
+    await startAsMember(page, api.origin, ANE);
     await page.goto('/home/notifications');
     await expect(rows(page)).toHaveCount(5);
     await expect.poll(() => unreadCount(page)).toBe(2);
@@ -160,7 +119,7 @@ test.describe('messages of a member', () => {
   });
 
   test('a failed load shows the red toast, keeps the list and ends the pull', async ({ page, api }) => {
-    await signInMember(page, api.origin, ANE);
+    await startAsMember(page, api.origin, ANE);
     await page.goto('/home/notifications');
     await expect(rows(page)).toHaveCount(5);
 
@@ -190,7 +149,7 @@ test.describe('messages of a member', () => {
     page,
     api,
   }) => {
-    await signInMember(page, api.origin, ANE);
+    await startAsMember(page, api.origin, ANE);
     await page.goto('/home/notifications');
     await expect(rows(page)).toHaveCount(5);
     await expect.poll(() => unreadCount(page)).toBe(2);
@@ -223,7 +182,7 @@ test.describe('messages of a member', () => {
 
 test.describe('messages of a fan', () => {
   test('a fan sees the members-only notice and sends nothing, on entering or leaving', async ({ page, api }) => {
-    await startSignedIn(
+    await storeBeforeStart(
       page,
       storedSession({ id: 9001, phonePrefix: '+34', phone: '699111222', phoneValidated: 1 }, {}),
     );
@@ -242,7 +201,7 @@ test.describe('messages of a fan', () => {
   });
 
   test('the notice leads to the membership request', async ({ page }) => {
-    await startSignedIn(page, storedSession({ id: 9001, phoneValidated: 1 }, {}));
+    await storeBeforeStart(page, storedSession({ id: 9001, phoneValidated: 1 }, {}));
     await page.goto('/home/notifications');
     await page.locator('marvo-restricted ion-button').click();
     await expect(page).toHaveURL(/\/member\/register-new$/);

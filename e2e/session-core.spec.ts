@@ -1,19 +1,17 @@
 import { Page } from '@playwright/test';
-import { RecordedRequest, appState, drive, expect, test } from './fixtures';
-
-// The e2e build keeps the device storage in the page's localStorage.
-const AUTH_KEY = 'Ostrela Basket!default!AUTH';
-const MEMBER = { login: 'ane.etxeberria@example.com', password: 'ostrela1987', id: 1001 };
-
-interface Tokens {
-  token: string;
-  refresh_token: string;
-}
-
-interface Recorded extends RecordedRequest {
-  path: string;
-  status: number | null;
-}
+import {
+  ANE,
+  AUTH_KEY,
+  Tokens,
+  appState,
+  drive,
+  expect,
+  memberTokens,
+  requestsTo,
+  storeBeforeStart,
+  storedSession,
+  test,
+} from './fixtures';
 
 interface AuthSlice {
   user: { id: number; rol?: string } | null;
@@ -22,37 +20,11 @@ interface AuthSlice {
   ready: boolean;
 }
 
-async function signIn(origin: string): Promise<Tokens> {
-  const res = await fetch(`${origin}/api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: MEMBER.login, password: MEMBER.password }),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Tokens;
-}
-
 /** A session as the app stores it, written before the app's first start only: a reload finds what the app kept. */
 async function seedSession(page: Page, tokens: Tokens): Promise<void> {
-  const stored = {
-    user: { id: MEMBER.id, rol: 'member', name: 'Ane' },
-    token: tokens.token,
-    refresh_token: tokens.refresh_token,
-    loading: false,
-    error: null,
-    clubData: null,
-    langSettings: 'es',
-    campaigns: null,
-    notificationsCount: null,
-    ready: true,
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem(key) === null) {
-        localStorage.setItem(key, value);
-      }
-    },
-    [AUTH_KEY, JSON.stringify(stored)] as const,
+  await storeBeforeStart(
+    page,
+    storedSession({ id: ANE.id, rol: 'member', name: 'Ane' }, tokens, { langSettings: 'es' }),
   );
 }
 
@@ -60,41 +32,39 @@ async function auth(page: Page): Promise<AuthSlice> {
   return (await appState(page))['auth'] as AuthSlice;
 }
 
-async function requestsTo(api: { requests(): Promise<RecordedRequest[]> }, path: string): Promise<Recorded[]> {
-  return ((await api.requests()) as Recorded[]).filter((r) => r.path === path);
-}
+const userReloads = (api: Parameters<typeof requestsTo>[0]) => requestsTo(api, 'GET', '/api/user/me');
 
 test.describe('session core', () => {
   test('a session persisted under the AUTH entry survives a reload', async ({ page, api }) => {
-    const tokens = await signIn(api.origin);
+    const tokens = await memberTokens(api.origin);
     await seedSession(page, tokens);
 
     await page.goto('/');
-    await expect.poll(async () => (await auth(page))?.user?.id).toBe(MEMBER.id);
+    await expect.poll(async () => (await auth(page))?.user?.id).toBe(ANE.id);
     const restored = await auth(page);
     expect(restored.ready).toBe(true);
     expect(restored.token).toBe(tokens.token);
 
     // The restored user is reloaded from the server with the stored token.
-    await expect.poll(async () => (await requestsTo(api, '/api/user/me')).map((r) => r.status)).toContain(200);
-    const [me] = await requestsTo(api, '/api/user/me');
+    await expect.poll(async () => (await userReloads(api)).map((r) => r.status)).toContain(200);
+    const [me] = await userReloads(api);
     expect(me.authorization).toBe(`Bearer ${tokens.token}`);
     expect(me.acceptLanguage).toBe('es');
 
     await page.reload();
     await expect.poll(async () => (await auth(page))?.ready).toBe(true);
     const afterReload = await auth(page);
-    expect(afterReload.user?.id).toBe(MEMBER.id);
+    expect(afterReload.user?.id).toBe(ANE.id);
     expect(afterReload.user?.rol).toBe('member');
     expect(afterReload.token).toBe(tokens.token);
     await expect(page).not.toHaveURL(/\/login/);
   });
 
   test('with the access token expired, the next user request renews it once and succeeds', async ({ page, api }) => {
-    const tokens = await signIn(api.origin);
+    const tokens = await memberTokens(api.origin);
     await seedSession(page, tokens);
     await page.goto('/');
-    await expect.poll(async () => (await requestsTo(api, '/api/user/me')).map((r) => r.status)).toContain(200);
+    await expect.poll(async () => (await userReloads(api)).map((r) => r.status)).toContain(200);
     // What the first user load sets off (the inbox, the campaigns) is over before the tokens expire.
     await page.waitForLoadState('networkidle');
     const before = (await api.requests()).length;
@@ -105,13 +75,13 @@ test.describe('session core', () => {
 
     await expect
       .poll(async () =>
-        ((await api.requests()) as Recorded[])
+        (await api.requests())
           .slice(before)
           .filter((r) => r.path === '/api/user/me')
           .map((r) => r.status),
       )
       .toEqual([401, 200]);
-    const since = ((await api.requests()) as Recorded[]).slice(before);
+    const since = (await api.requests()).slice(before);
     const refreshes = since.filter((r) => r.path === '/api/refresh');
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].status).toBe(200);
@@ -124,7 +94,7 @@ test.describe('session core', () => {
     expect(renewed.token).not.toBe(tokens.token);
     expect(renewed.refresh_token).not.toBe(tokens.refresh_token);
     expect(retried.authorization).toBe(`Bearer ${renewed.token}`);
-    expect(renewed.user?.id).toBe(MEMBER.id);
+    expect(renewed.user?.id).toBe(ANE.id);
 
     // The renewed pair is what the app keeps for its next start.
     const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), AUTH_KEY)) ?? 'null');

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Injectable, Provider, inject, provideAppInitializer } from '@angular/core';
-import { Action, Store } from '@ngrx/store';
+import { Action, ActionsSubject, Store } from '@ngrx/store';
 import { AppLifecycleAdapter } from '../app/shell/platform/app-lifecycle.adapter';
 import { DeviceAdapter, DeviceDetails, PlatformName } from '../app/shell/platform/device.adapter';
 import { KeyValueStorageAdapter } from '../app/shell/platform/key-value-storage.adapter';
@@ -107,6 +107,7 @@ class FakeUrlOpenerAdapter extends UrlOpenerAdapter {
 @Injectable()
 class FakeKeyValueStorageAdapter extends KeyValueStorageAdapter {
   async get(key: string): Promise<string | null> {
+    await fake().storageReady();
     return localStorage.getItem(key);
   }
 
@@ -193,6 +194,10 @@ export function providePlatform(): (Provider | EnvironmentProviders)[] {
       (window as unknown as { __appState: () => unknown }).__appState = () => state;
       // Lets the browser tests stand in for screens that do not exist yet (a sign-out, a sign-in).
       (window as unknown as { __dispatch: (action: Action) => void }).__dispatch = (action) => store.dispatch(action);
+      // Lets the browser tests count what the app did (two refreshes, one redirect), not only what it sent.
+      const log: Action[] = [];
+      inject(ActionsSubject).subscribe((action) => log.push(action));
+      (window as unknown as { __actions: () => Action[] }).__actions = () => log;
     }),
   ];
 }

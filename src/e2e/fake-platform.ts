@@ -10,6 +10,8 @@ export interface FakePlatformConfig {
   pushPermission?: boolean;
   pushToken?: string;
   uuid?: string;
+  /** The device storage answers no read until `releaseStorage()`: the session restore is held back. */
+  holdStorage?: boolean;
 }
 
 export interface FakeCall {
@@ -34,7 +36,24 @@ export class FakePlatform {
     action: new Set<Listener<PushAction>>(),
   };
 
+  private storageHeld: Promise<void> | null = null;
+  private releaseHeldStorage: (() => void) | null = null;
+
   constructor(readonly config: FakePlatformConfig) {}
+
+  /** Settles once the storage may answer: at once, unless the test holds it back. */
+  storageReady(): Promise<void> {
+    if (!this.config.holdStorage) {
+      return Promise.resolve();
+    }
+    this.storageHeld ??= new Promise<void>((resolve) => (this.releaseHeldStorage = resolve));
+    return this.storageHeld;
+  }
+
+  releaseStorage(): void {
+    this.config.holdStorage = false;
+    this.releaseHeldStorage?.();
+  }
 
   record(kind: string, ...args: unknown[]): void {
     this.calls.push({ kind, args });

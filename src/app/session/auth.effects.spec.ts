@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from '../shell/toast.service';
 import { getEffectsMetadata } from '@ngrx/effects';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -102,7 +102,7 @@ describe('AuthEffects', () => {
         { provide: AppStateService, useValue: { isActive: active.asObservable() } },
         { provide: DeviceAdapter, useValue: { languageCode: vi.fn(() => deviceLanguage()) } },
         { provide: NavController, useValue: nav },
-        { provide: ToastController, useValue: toasts },
+        { provide: ToastService, useValue: toasts },
         { provide: TranslateService, useValue: translate },
         { provide: AuthService, useValue: auth },
         { provide: PushService, useValue: push },
@@ -422,15 +422,46 @@ describe('AuthEffects', () => {
       expect(types()).not.toContain(AuthActions.updateTokens.type);
     });
 
-    it('drops a user reload still under way, so the user who left does not come back', () => {
-      const answer = new Subject<{ id: number }>();
-      auth['loadMe'].mockReturnValue(answer);
-      start();
-      actions$.next(AuthActions.loadMe());
-      actions$.next(AuthActions.logout());
-      answer.next({ id: 1001 });
-      expect(types()).not.toContain(AuthActions.loadMeSuccess.type);
-    });
+    it.each<[string, Action, string, Action]>([
+      ['a user reload', AuthActions.loadMe(), 'loadMe', AuthActions.loadMeFailure({ error: 'ERROR.LOAD_ME_FAILURE' })],
+      [
+        'a change of the member data',
+        AuthActions.setMe({ user: { name: 'Ane' } }),
+        'setMe',
+        AuthActions.setMeFailure({ error: 'ERROR.SAVE_FAILURE' }),
+      ],
+      [
+        'a shirt change',
+        AuthActions.changeNameAndNumber({ nameAndNumber: { alias: 'ANE', shirtNumber: 7 } }),
+        'setNameAndNumber',
+        AuthActions.setNameAndNumberFailure({ error: 'ERROR.SAVE_FAILURE' }),
+      ],
+      [
+        'a birthday',
+        AuthActions.setBirthday({ birthday: '2000-01-31' }),
+        'setBirthday',
+        AuthActions.setBirthdayFailure({ error: 'ERROR.SAVE_FAILURE' }),
+      ],
+      [
+        'a password change',
+        AuthActions.changePass({ login: { password: 'n', oldPassword: 'o' } }),
+        'changePass',
+        AuthActions.changePassFailure({ error: 'ERROR.SAVE_FAILURE' }),
+      ],
+    ])(
+      '%s still under way at sign-out ends in its failure at once, and its late answer is dropped',
+      (_, trigger, method, failure) => {
+        const answer = new Subject<unknown>();
+        auth[method].mockReturnValue(answer);
+        start();
+        actions$.next(trigger);
+        actions$.next(AuthActions.logout());
+        expect(answer.observed).toBe(false);
+        answer.next({ id: 1001 });
+        const results = emitted.filter((a) => a.type === failure.type || a.type.endsWith(' success'));
+        expect(results).toEqual([failure]);
+      },
+    );
   });
 
   describe('push redirect', () => {
@@ -787,6 +818,17 @@ describe('AuthEffects', () => {
   });
 
   describe('toasts', () => {
+    it.each([
+      ['a user reload', AuthActions.loadMeFailure({ error: 'ERROR.LOAD_ME_FAILURE' }), false],
+      ['a change of the own data', AuthActions.setMeFailure({ error: 'ERROR.SAVE_FAILURE' }), false],
+      ['a login', AuthActions.loginFailure({ error: 'ERROR.LOGIN_FAILURE' }), true],
+    ])('after a sign-out, the failure of %s is shown: %s', (_, failure, shown) => {
+      store.overrideSelector(AuthSelectors.isLoggedIn, false);
+      start();
+      actions$.next(failure);
+      expect(toastsShown().length).toBe(shown ? 1 : 0);
+    });
+
     it.each(
       [
         AuthActions.loginFailure,
@@ -802,6 +844,7 @@ describe('AuthEffects', () => {
         AuthActions.setBirthdayFailure,
       ].map((creator) => [creator.type, creator] as const),
     )('%s shows its key in red, and the fallback text when the key is empty', (_, failure) => {
+      store.overrideSelector(AuthSelectors.isLoggedIn, true);
       start();
       actions$.next(failure({ error: 'ERROR.SOMETHING' }));
       actions$.next(failure({ error: '' }));

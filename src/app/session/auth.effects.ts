@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastService } from '../shell/toast.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { ActionCreator, Store } from '@ngrx/store';
+import { Action, ActionCreator, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { jwtDecode } from 'jwt-decode';
 import {
@@ -16,12 +16,15 @@ import {
   from,
   map,
   mergeMap,
+  Observable,
   of,
+  race,
   take,
   takeUntil,
   tap,
   throttleTime,
   timer,
+  withLatestFrom,
 } from 'rxjs';
 import { AppStateService } from '../shell/app-state.service';
 import { DeviceAdapter } from '../shell/platform/device.adapter';
@@ -105,6 +108,18 @@ export function afterLogin(user: LoginUser): Navigation & { reload: boolean } {
 /** What a sign-out makes obsolete: a reply that would put the user who left back into the session. */
 const SIGN_OUTS = [AuthActions.logout, AuthActions.logoutToIsmember] as const;
 
+/** Failures of requests that a signed-in user makes about themselves; a sign-out can end them. */
+const OWN_REQUEST_FAILURES: string[] = [
+  AuthActions.loadMeFailure.type,
+  AuthActions.setNameAndNumberFailure.type,
+  AuthActions.setBirthdayFailure.type,
+  AuthActions.changePassFailure.type,
+  AuthActions.setMeFailure.type,
+];
+
+/** A change of the user who signed out before it was confirmed: it may not have been kept. */
+const SIGNED_OUT = 'ERROR.SAVE_FAILURE';
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -120,8 +135,9 @@ function keyOf(error: unknown, fallback = ''): string {
  * session's toasts. Screens only dispatch actions; what follows from them happens here.
  *
  * A submit that is repeated while its request runs is ignored (the screen is waiting for the
- * answer); reads that are asked for again are queued, so each ends with the latest data. A user
- * reload or a change of the member's data still under way at sign-out is dropped: its answer
+ * answer); reads that are asked for again are queued, so each ends with the latest data. Every
+ * handled trigger ends in exactly one success or failure action. A user reload or a change of
+ * the member's data still under way at sign-out ends in its failure there and then: its answer
  * would put the user who left back into the session.
  */
 @Injectable()
@@ -131,7 +147,7 @@ export class AuthEffects {
   private readonly storage = inject(StorageService);
   private readonly appState = inject(AppStateService);
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthService);
   private readonly push = inject(PushService);
@@ -203,7 +219,7 @@ export class AuthEffects {
         this.auth.loadMe().pipe(
           map((user) => AuthActions.loadMeSuccess({ user })),
           catchError(() => of(AuthActions.loadMeFailure({ error: 'ERROR.LOAD_ME_FAILURE' }))),
-          takeUntil(this.signOut()),
+          (result$) => this.endsAtSignOut(result$, AuthActions.loadMeFailure({ error: 'ERROR.LOAD_ME_FAILURE' })),
         ),
       ),
     ),
@@ -421,7 +437,7 @@ export class AuthEffects {
         this.auth.setNameAndNumber(nameAndNumber).pipe(
           map((user) => AuthActions.changeNameAndNumberSuccess({ user })),
           catchError((error: unknown) => of(AuthActions.setNameAndNumberFailure({ error: keyOf(error) }))),
-          takeUntil(this.signOut()),
+          (result$) => this.endsAtSignOut(result$, AuthActions.setNameAndNumberFailure({ error: SIGNED_OUT })),
         ),
       ),
     ),
@@ -444,7 +460,7 @@ export class AuthEffects {
         this.auth.setBirthday({ birthday }).pipe(
           map((user) => AuthActions.setBirthdaySuccess({ user })),
           catchError((error: unknown) => of(AuthActions.setBirthdayFailure({ error: keyOf(error) }))),
-          takeUntil(this.signOut()),
+          (result$) => this.endsAtSignOut(result$, AuthActions.setBirthdayFailure({ error: SIGNED_OUT })),
         ),
       ),
     ),
@@ -471,7 +487,7 @@ export class AuthEffects {
         this.auth.changePass(login).pipe(
           map((user) => AuthActions.changePassSuccess({ user })),
           catchError((error: unknown) => of(AuthActions.changePassFailure({ error: keyOf(error) }))),
-          takeUntil(this.signOut()),
+          (result$) => this.endsAtSignOut(result$, AuthActions.changePassFailure({ error: SIGNED_OUT })),
         ),
       ),
     ),
@@ -492,7 +508,7 @@ export class AuthEffects {
             return AuthActions.setMeSuccess({ user });
           }),
           catchError((error: unknown) => of(AuthActions.setMeFailure({ error: keyOf(error) }))),
-          takeUntil(this.signOut()),
+          (result$) => this.endsAtSignOut(result$, AuthActions.setMeFailure({ error: SIGNED_OUT })),
         ),
       ),
     ),
@@ -604,14 +620,28 @@ export class AuthEffects {
           AuthActions.requestCtcFailure,
           AuthActions.setBirthdayFailure,
         ),
-        tap(({ error }) => this.presentToast(error || 'ERROR.FALLBACK_ERROR', 'danger')),
+        withLatestFrom(this.store.select(AuthSelectors.isLoggedIn)),
+        // A request of the user who has just signed out is not news for whoever sees the screen now.
+        filter(([action, signedIn]) => signedIn || !OWN_REQUEST_FAILURES.includes(action.type)),
+        tap(([{ error }]) => this.presentToast(error || 'ERROR.FALLBACK_ERROR', 'danger')),
       ),
     { dispatch: false },
   );
 
-  /** A sign-out: a request of the user who left is dropped when its answer has not come yet. */
-  private signOut() {
-    return this.actions$.pipe(ofType(...SIGN_OUTS));
+  /**
+   * The result of a request of the user who is signing out, which still ends in exactly one action:
+   * its own answer when that comes first, else, at the sign-out, its failure (the answer is dropped,
+   * since it would put the user who left back into the session).
+   */
+  private endsAtSignOut(result$: Observable<Action>, failure: Action): Observable<Action> {
+    return race(
+      result$,
+      this.actions$.pipe(
+        ofType(...SIGN_OUTS),
+        take(1),
+        map(() => failure),
+      ),
+    );
   }
 
   /** Shows the text of a key in the current language for 3000 ms. */

@@ -102,6 +102,28 @@ describe('PushToastService', () => {
     expect(redirects()).toEqual([AuthActions.setPushRedirect({ action: 'news', id: '12', appSection: 'club' })]);
   });
 
+  it('a tap while the toast is still sliding in redirects as well', async () => {
+    toasts.controller.create.mockImplementationOnce(async (options: Record<string, unknown>) => {
+      const el = document.createElement('div') as unknown as FakeToast;
+      Object.assign(el, {
+        options,
+        // On screen, but its entrance has not ended yet.
+        present: vi.fn(() => {
+          document.body.appendChild(el);
+          return new Promise<void>(() => undefined);
+        }),
+        dismiss: vi.fn(async () => true),
+        onDidDismiss: () => new Promise(() => undefined),
+      });
+      toasts.created.push(el);
+      return el;
+    });
+    void service.presentToast('t', 'x', 'news', '12', 'club');
+    await vi.waitFor(() => expect(toasts.created[0]?.present).toHaveBeenCalled());
+    tap(toasts.created[0]);
+    expect(redirects()).toEqual([AuthActions.setPushRedirect({ action: 'news', id: '12', appSection: 'club' })]);
+  });
+
   it('a swipe-up dismisses the toast without redirect; a tap during its dismissal opens nothing', async () => {
     await service.presentToast('t', 'x', 'news', '12', 'teams');
     const toast = toasts.created[0];

@@ -107,8 +107,7 @@ export class PushToastService {
       duration: PUSH_TOAST_DURATION_MS,
     });
     this.toast = toast;
-    await toast.present();
-
+    // Listening starts before the presentation: a tap while the toast slides in counts as well.
     this.blocked = false;
     this.zone.run(() => {
       const { tap$, swipeUp$ } = toastGestures(toast);
@@ -134,6 +133,7 @@ export class PushToastService {
         }
       });
     });
+    await toast.present();
   }
 
   redirectActions(action: string | null, id: string | number | null, appSection: string | null): void {

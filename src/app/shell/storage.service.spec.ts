@@ -54,9 +54,13 @@ describe('StorageService', () => {
     await expect(service.getItem('nothing')).resolves.toBeNull();
   });
 
-  it('reads nothing for a stored text that is not JSON, without printing the stored value', async () => {
+  it.each([
+    ['cut short', '{"token":"secret-jwt"'],
+    ['broken inside', '{"token": secret-jwt}'],
+    ['no JSON at all', 'secret-jwt'],
+  ])('reads nothing for a stored text that is not JSON (%s), without printing any of it', async (_, text) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    memory.data.set('Ostrela Basket!default!AUTH', '{"token":"secret-jwt"');
+    memory.data.set('Ostrela Basket!default!AUTH', text);
 
     await expect(service.getItem('AUTH')).resolves.toBeUndefined();
 
@@ -64,9 +68,10 @@ describe('StorageService', () => {
     const first = String(errors.mock.calls[0][0]);
     expect(first.startsWith('Error decoding key AUTH with value: {')).toBe(true);
     expect(first.endsWith('}')).toBe(true);
-    expect(JSON.stringify(errors.mock.calls)).not.toContain('secret-jwt');
-    expect(errors.mock.calls[1][0]).toBeInstanceOf(SyntaxError);
-    expect(memory.data.get('Ostrela Basket!default!AUTH')).toBe('{"token":"secret-jwt"');
+    expect(errors.mock.calls[1]).toEqual(['SyntaxError']);
+    const written = errors.mock.calls.flat().map((arg) => (arg instanceof Error ? arg.message : String(arg)));
+    expect(written.join('\n')).not.toContain('secret');
+    expect(memory.data.get('Ostrela Basket!default!AUTH')).toBe(text);
   });
 
   it('removes one key and clears everything', async () => {

@@ -32,7 +32,8 @@ export class StorageService {
       console.error(
         'Error decoding key ' + key + ' with value: {' + JSON.stringify(`[${raw.length} characters]`) + '}',
       );
-      console.error(error);
+      // The parser's message quotes the stretch of text it stopped at: only the kind of error is written.
+      console.error(error instanceof Error ? error.name : 'Error');
       return undefined;
     }
   }

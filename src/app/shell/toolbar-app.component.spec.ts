@@ -153,6 +153,14 @@ describe('ToolbarAppComponent', () => {
       expect($('.title')!.textContent!.trim()).toBe(text);
     });
 
+    it.each([
+      ['Mensajes', false],
+      ['RECUPERAR LA CONTRASEÑA', true],
+    ])('title %s is set smaller: %s', (title, long) => {
+      setup({ inputs: { title } });
+      expect($('.title-text')!.classList.contains('long')).toBe(long);
+    });
+
     it('hides the title with showTitle false', () => {
       setup({ inputs: { title: 'Mensajes', showTitle: false } });
       expect($('ion-title')).toBeNull();

@@ -17,6 +17,8 @@ import { IconProfileComponent } from './icons/icon-profile.component';
 import { DeviceAdapter } from './platform/device.adapter';
 import { SelectorItem } from './selector-item.model';
 
+const LONG_TITLE_LENGTH = 18;
+
 export type ToolbarMode = 'title' | 'selector' | 'logo' | 'odrin';
 
 /** The value of `logo` that shows the maker's logo in mode "logo". */
@@ -86,6 +88,8 @@ export class ToolbarAppComponent {
 
   readonly modeClass = computed(() => `mode-${this.mode()}`);
   readonly shownTitle = computed(() => this.title() || this.config.name);
+  /** Titles that would not fit on one line at the full size. */
+  readonly longTitle = computed(() => this.shownTitle().length > LONG_TITLE_LENGTH);
   readonly items = computed(() => this.selectorItems() ?? []);
   readonly clubLogo = computed(() =>
     this.config.toolbarLogoInverse ? 'assets/images/brand/brand-inverse.png' : 'assets/images/brand/brand.png',
