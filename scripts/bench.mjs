@@ -166,13 +166,18 @@ async function coldStart(origin, scenario, executablePath) {
       null,
       { timeout: 30_000 },
     );
-    const { fcp, firstScreen } = await page.evaluate(() => ({
+    const { fcp, firstScreen, js } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       firstScreen: window.__firstScreen,
+      // Every script fetched before the first screen, as sent over the wire (compressed).
+      js: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.startTime <= window.__firstScreen)
+        .reduce((sum, e) => ({ files: sum.files + 1, bytes: sum.bytes + e.encodedBodySize }), { files: 0, bytes: 0 }),
     }));
     await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return { fcp, firstScreen, heap: heap.usedSize };
+    return { fcp, firstScreen, js, heap: heap.usedSize };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -192,7 +197,14 @@ async function lighthouseScore(url, chromePath) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: CHROME_FLAGS });
   try {
     const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
-    return Math.round(result.lhr.categories.performance.score * 100);
+    const { audits } = result.lhr;
+    const metric = (id) => audits[id]?.displayValue ?? '?';
+    return {
+      score: Math.round(result.lhr.categories.performance.score * 100),
+      metrics: ['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time']
+        .map((id) => `${id.replace(/-/g, ' ')} ${metric(id)}`)
+        .join(', '),
+    };
   } finally {
     await chrome.kill();
   }
@@ -222,10 +234,15 @@ async function main() {
       for (let i = 0; i < RUNS; i++) runs.push(await coldStart(origin, scenario, executablePath));
       rows.push([`${scenario.name}: first contentful paint`, ms(runs.map((r) => r.fcp))]);
       rows.push([`${scenario.name}: first screen with content`, ms(runs.map((r) => r.firstScreen))]);
+      rows.push([
+        `${scenario.name}: JS fetched before first screen`,
+        `${kb(median(runs.map((r) => r.js.bytes)))} compressed in ${median(runs.map((r) => r.js.files))} files`,
+      ]);
       rows.push([`${scenario.name}: JS heap after first screen`, kb(median(runs.map((r) => r.heap)))]);
     }
     console.log('Lighthouse (mobile)…');
-    rows.push(['Lighthouse mobile performance', String(await lighthouseScore(origin + '/', executablePath))]);
+    const lh = await lighthouseScore(origin + '/', executablePath);
+    rows.push(['Lighthouse mobile performance', `${lh.score} (${lh.metrics})`]);
   } finally {
     await server.close();
   }

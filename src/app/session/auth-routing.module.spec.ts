@@ -35,11 +35,13 @@ describe('the routes under /login', () => {
     expect(authRoutes.map((r) => r.path)).toEqual(table.map(([path]) => path));
   });
 
-  it.each(table)('"%s" loads its screen on demand, matches the whole path and has no guard', async (path, screen) => {
+  it.each(table)('"%s" shows its screen, matches the whole path and has no guard', async (path, screen) => {
     const route = authRoutes.find((r) => r.path === path) as Route;
     expect(route.pathMatch).toBe('full');
-    expect(route.component).toBeUndefined();
     expect(route.canActivate ?? route.canMatch ?? route.canLoad).toBeUndefined();
-    expect(await (route.loadComponent as () => Promise<Type<unknown>>)()).toBe(screen);
+    // The start screen comes with the table; every other screen is fetched when first opened.
+    const shown = path === '' ? route.component : await (route.loadComponent as () => Promise<Type<unknown>>)();
+    expect(shown).toBe(screen);
+    expect(path === '' ? route.loadComponent : route.component).toBeUndefined();
   });
 });

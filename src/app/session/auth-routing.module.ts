@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { LoginStartScreenComponent } from './login/login-start-screen/login-start-screen.component';
 
 /**
  * The sign-in screens, attached under "login" by the root routes. The session module itself is loaded at start
@@ -7,12 +8,8 @@ import { Routes } from '@angular/router';
  * root's catch-all.
  */
 export const authRoutes: Routes = [
-  {
-    path: '',
-    pathMatch: 'full',
-    loadComponent: () =>
-      import('./login/login-start-screen/login-start-screen.component').then((m) => m.LoginStartScreenComponent),
-  },
+  // A guest's first screen: it comes with the table, so the start needs one download less.
+  { path: '', pathMatch: 'full', component: LoginStartScreenComponent },
   {
     path: 'member',
     pathMatch: 'full',
