@@ -6,7 +6,7 @@ import { ClickToCallRequest } from '../../session/auth.models';
 import { ENVIRONMENT } from '../../shell/environment.model';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { OdrinClickToCallModalComponent } from '../odrin-click-to-call-modal/odrin-click-to-call-modal.component';
-import { isWebUrl } from '../outside-links';
+import { isWebUrl } from '../../shell/outside-link';
 
 export const DEFAULT_BUTTON_TEXT = '¡Me Interesa!';
 export const DEFAULT_BANNER_PICTURE = 'core/images/banner-odrin-s.png';

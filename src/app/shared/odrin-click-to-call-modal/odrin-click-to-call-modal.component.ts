@@ -17,10 +17,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { ClickToCallRequest } from '../../session/auth.models';
-import { isOpenableUrl } from '../../shell/outside-link';
+import { isOpenableUrl, telUrl } from '../../shell/outside-link';
 import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
-import { telUrl } from '../outside-links';
 
 /** The prefix of a user who has none stored; the prefix cannot be changed in the form. */
 export const DEFAULT_PHONE_PREFIX = '+34';
