@@ -14,7 +14,8 @@ import { ToastService } from '../../shell/toast.service';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
-import { IonicFieldStubDirective, ionEvent, sharedTestProviders, textOf } from '../testing/shared-testing';
+import { IonFieldStub, fields } from '../testing/ion-form-stubs';
+import { sharedTestProviders, textOf } from '../testing/shared-testing';
 import { OdrinClickToCallModalComponent } from './odrin-click-to-call-modal.component';
 
 type Spy = ReturnType<typeof vi.fn>;
@@ -49,7 +50,7 @@ function render(
         IonCheckbox,
       ],
     },
-    add: { imports: [IonicFieldStubDirective], schemas: [NO_ERRORS_SCHEMA] },
+    add: { imports: [IonFieldStub], schemas: [NO_ERRORS_SCHEMA] },
   });
   const fixture = TestBed.createComponent(OdrinClickToCallModalComponent);
   // As the modal presenter does: properties on the instance, then the did-enter event.
@@ -69,11 +70,11 @@ function render(
     opener: TestBed.inject(UrlOpenerAdapter) as unknown as { open: Spy },
     toasts: TestBed.inject(ToastService) as unknown as { create: Spy },
     type(value: string) {
-      ionEvent(el.querySelector('ion-input[formControlName="phone"]')!, 'ionInput', { value });
+      fields(fixture)['phone'].input(value);
       fixture.detectChanges();
     },
     tick(checked: boolean) {
-      ionEvent(el.querySelector('ion-checkbox')!, 'ionChange', { checked });
+      fields(fixture)['privacyPolicyAccepted'].input(checked);
       fixture.detectChanges();
     },
     requestButton: () => el.querySelector('.request-button') as HTMLElement & { disabled: boolean },

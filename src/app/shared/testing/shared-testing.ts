@@ -1,8 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import localeEu from '@angular/common/locales/eu';
-import { Component, Directive, EnvironmentProviders, Provider, forwardRef, input } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, EnvironmentProviders, Provider, input } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastService } from '../../shell/toast.service';
@@ -97,49 +96,6 @@ export class LottieStubComponent {
   readonly options = input<unknown>(null);
   readonly width = input<string | null>(null);
   readonly height = input<string | null>(null);
-}
-
-/**
- * The form binding of Ionic's inputs, which stay inert under jsdom: a test types with an "ionInput" event carrying
- * `detail.value`, or ticks with "ionChange" carrying `detail.checked`, as Ionic's elements emit them.
- */
-@Directive({
-  // eslint-disable-next-line @angular-eslint/directive-selector -- binds Ionic's own elements
-  selector: 'ion-input[formControlName], ion-checkbox[formControlName]',
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonicFieldStubDirective), multi: true }],
-  host: {
-    '(ionInput)': 'fromEvent($event)',
-    '(ionChange)': 'fromEvent($event)',
-  },
-})
-export class IonicFieldStubDirective implements ControlValueAccessor {
-  value: unknown;
-  private onChange: (value: unknown) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
-  writeValue(value: unknown): void {
-    this.value = value;
-  }
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-  fromEvent(event: Event): void {
-    const detail = (event as CustomEvent<{ value?: unknown; checked?: unknown }>).detail ?? {};
-    this.changed('checked' in detail ? detail.checked : detail.value);
-  }
-  changed(value: unknown): void {
-    this.value = value;
-    this.onChange(value);
-    this.onTouched();
-  }
-}
-
-/** Dispatches one of Ionic's custom events on an element. */
-export function ionEvent(element: Element, type: 'ionInput' | 'ionChange', detail: Record<string, unknown>): void {
-  element.dispatchEvent(new CustomEvent(type, { detail, bubbles: true }));
 }
 
 /** The visible text of an element, with its blanks collapsed. */
