@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, booleanAttribute, computed, input } from '@angular/core';
 import { MatchItemComponent } from '../match-item/match-item.component';
 import { MatchListBase, asList } from '../match-list-base';
@@ -8,7 +9,7 @@ import { ReversePipe } from '../reverse.pipe';
 /** Matches still to be played, one card each, with the section's campaign banners between and under them. */
 @Component({
   selector: 'marvo-matches-list',
-  imports: [MatchItemComponent, OdrinAddComponent],
+  imports: [NgTemplateOutlet, MatchItemComponent, OdrinAddComponent],
   templateUrl: '../match-list.html',
   styleUrl: '../match-lists.scss',
 })

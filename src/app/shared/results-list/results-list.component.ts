@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, computed, inject, input } from '@angular/core';
 import { MatchItemComponent } from '../match-item/match-item.component';
 import { MatchListBase, asList } from '../match-list-base';
@@ -10,7 +11,7 @@ import { OdrinAddComponent } from '../odrin-add/odrin-add.component';
  */
 @Component({
   selector: 'marvo-results-list',
-  imports: [MatchItemComponent, OdrinAddComponent],
+  imports: [NgTemplateOutlet, MatchItemComponent, OdrinAddComponent],
   templateUrl: '../match-list.html',
   styleUrl: '../match-lists.scss',
   host: { '[class.animate]': 'classActive()' },
