@@ -272,3 +272,9 @@ export function navigateInApp(page: Page, path: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 }
+
+/** A screenshot kept with the test's results, once the page transition has ended (one page left showing). */
+export async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+}

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { drive, expect, platformCalls, startAsMember, test } from './fixtures';
+import { drive, expect, platformCalls, shot, startAsMember, test } from './fixtures';
 
 /** Opens a path inside the running app (through an opened link), so the navigation stack keeps the page before. */
 /** Opens a page and waits until it is shown: a link opened while it is still loading would replace it. */
@@ -14,12 +14,6 @@ async function openInApp(page: Page, path: string) {
 }
 
 const activePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function shot(page: Page, name: string) {
-  // Let the page transition settle before the picture.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 test.describe('privacy page', () => {
   test('shows the policy as markup, not as escaped text', async ({ page }) => {

@@ -1,44 +1,29 @@
 import { Locator, Page } from '@playwright/test';
 import {
-  AUTH_KEY,
   DEMO_PASSWORD as PASSWORD,
-  RecordedRequest,
+  SMS_CODE,
+  createFan,
   drive,
   expect,
   platformCalls,
+  requestsTo,
+  shot,
   startAsMember,
+  storeBeforeStart,
+  storedEntry,
+  storedSession,
   test,
 } from './fixtures';
 
 // Every way into the app, walked against the demo club API. Each test keeps screenshots of the screens it passes.
 
-const SMS_CODE = '123456';
 const CODE_SENT = 'Código de verificación enviado mediante sms';
 
-interface Recorded extends RecordedRequest {
-  path: string;
-  status: number | null;
-}
-
-interface Api {
-  origin: string;
-  requests(): Promise<RecordedRequest[]>;
-  scenario(body: unknown): Promise<void>;
-}
-
-async function requestsTo(api: Api, method: string, path: string): Promise<Recorded[]> {
-  return ((await api.requests()) as Recorded[]).filter((r) => r.method === method && r.path === path);
-}
+type Api = Parameters<typeof requestsTo>[0];
 
 /** The bodies of the answered requests to one endpoint, oldest first. */
 async function bodiesOf(api: Api, method: string, path: string): Promise<unknown[]> {
   return (await requestsTo(api, method, path)).map((r) => r.body);
-}
-
-/** A screenshot once the page transition has ended: only one page of the stack is left showing. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 /** The page Ionic shows now (earlier pages of the stack stay in the document, hidden). */
@@ -161,7 +146,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/home\/club$/, { timeout: 6000 });
 
     // The password went to the login request and nowhere else; the tokens are kept, never written out.
-    const { token, refresh_token } = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), AUTH_KEY))!);
+    const { token, refresh_token } = (await storedEntry(page)) as { token: string; refresh_token: string };
     expect(token).toEqual(expect.any(String));
     const logged = await consoleText();
     expect(logged).toContain('[Auth] Login');
@@ -384,7 +369,7 @@ test.describe('sign-in', () => {
       });
 
       // The resend sends the stored fan record again, confirms it again and gives empty boxes for the new code.
-      const fan = (await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), AUTH_KEY)).user;
+      const fan = (await storedEntry(page))?.['user'] as { id: number };
       expect(fan.id).toBe(9001);
       const code = current(page, 'marvo-code-fan');
       await typeCode(code, '777');
@@ -460,43 +445,9 @@ test.describe('sign-in', () => {
 
   test('a fan confirms the deletion of the account with the code and is signed out', async ({ page, api }) => {
     // A registered fan, signed in on this device, who has just asked to delete the account.
-    const post = (path: string, body?: unknown) =>
-      fetch(`${api.origin}${path}`, {
-        method: body === undefined ? 'DELETE' : 'POST',
-        headers: body === undefined ? {} : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }).then((r) => r.json());
-    const fan = await post('/api/fan', {
-      phonePrefix: '+34',
-      phone: '699000555',
-      birthday: '',
-      adult: true,
-      postalcode: '',
-      privacyPolicyAccepted: true,
-      consentAccepted: true,
-    });
-    await post(`/api/fan/${fan.id}/validatephone`, { code: SMS_CODE });
-    await post(`/api/fan/${fan.id}`);
-    const stored = {
-      user: fan,
-      token: null,
-      refresh_token: null,
-      loading: false,
-      error: null,
-      clubData: null,
-      langSettings: 'es',
-      campaigns: null,
-      notificationsCount: null,
-      ready: true,
-    };
-    await page.addInitScript(
-      ([key, value]) => {
-        if (localStorage.getItem(key) === null) {
-          localStorage.setItem(key, value);
-        }
-      },
-      [AUTH_KEY, JSON.stringify(stored)] as const,
-    );
+    const fan = await createFan(api.origin);
+    await fetch(`${api.origin}/api/fan/${fan['id']}`, { method: 'DELETE' });
+    await storeBeforeStart(page, storedSession(fan, {}, { langSettings: 'es' }));
 
     await page.goto('/login/code-fan-delete');
     const screen = current(page, 'marvo-code-fan-delete');
@@ -507,10 +458,8 @@ test.describe('sign-in', () => {
     await screen.getByRole('button', { name: 'Finalizar' }).click();
 
     await expect(page).toHaveURL(/\/login$/);
-    expect(await bodiesOf(api, 'POST', `/api/fan/${fan.id}/validatephonedelete`)).toEqual([{ code: SMS_CODE }]);
-    await expect
-      .poll(async () => (await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), AUTH_KEY)).user)
-      .toBeNull();
+    expect(await bodiesOf(api, 'POST', `/api/fan/${fan['id']}/validatephonedelete`)).toEqual([{ code: SMS_CODE }]);
+    await expect.poll(async () => (await storedEntry(page))?.['user']).toBeNull();
   });
 
   test('the help page presents its modal and closing it goes back', async ({ page }) => {
