@@ -52,6 +52,11 @@ describe('redactSecrets', () => {
     [{ list: [{ refresh_token: 'r' }] }, { list: [{ refresh_token: '[redacted]' }] }],
     [{ codeData: { code: '1', userId: 3 } }, { codeData: { code: '[redacted]', userId: 3 } }],
     [{ section: { code: 'club' } }, { section: { code: 'club' } }],
+    [{ onTourUpCode: 'abc' }, { onTourUpCode: '[redacted]' }],
+    [
+      { request: { dni: '12345678Z', name: 'Ana' }, user: { digitalCard: { qr: 'Q1', type: 't2v' } } },
+      { request: { dni: '[redacted]', name: 'Ana' }, user: { digitalCard: { qr: '[redacted]', type: 't2v' } } },
+    ],
   ])('%j → %j', (input, output) => {
     expect(redactSecrets(input)).toEqual(output);
   });

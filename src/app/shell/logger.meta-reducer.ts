@@ -2,7 +2,8 @@ import { Action, ActionReducer } from '@ngrx/store';
 
 export const REDACTED = '[redacted]';
 
-const SECRET_FIELDS = new Set(['token', 'refresh_token', 'password', 'oldPassword']);
+// The ticketing code, identity numbers and the card's QR payload are as private as the tokens.
+const SECRET_FIELDS = new Set(['token', 'refresh_token', 'password', 'oldPassword', 'onTourUpCode', 'dni', 'qr']);
 
 /** `code` is a secret only as the SMS code of a validation (`codeData.code`); elsewhere it names things. */
 function isSecret(key: string, parentKey: string | undefined): boolean {
@@ -26,7 +27,7 @@ function redact(value: unknown, parentKey?: string): unknown {
   return value;
 }
 
-/** A deep copy (through JSON, so it shows the value as it was) with tokens, passwords and SMS codes redacted. */
+/** A deep copy (through JSON, so it shows the value as it was) with tokens, passwords, SMS codes, ticketing codes, identity numbers and QR payloads redacted. */
 export function redactSecrets<T>(value: T): T {
   return redact(JSON.parse(JSON.stringify(value ?? null))) as T;
 }
