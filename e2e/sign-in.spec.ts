@@ -436,7 +436,7 @@ test.describe('sign-in', () => {
   test('the privacy link beside the box opens the privacy page without ticking the box', async ({ page }) => {
     await page.goto('/login/phone-fan');
     const screen = current(page, 'marvo-phone-fan');
-    await screen.locator('ion-checkbox.privacy a').click();
+    await screen.locator('.box-row a').click();
     await expect(page).toHaveURL(/\/privacy$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/login\/phone-fan$/);

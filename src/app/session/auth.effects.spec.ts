@@ -856,6 +856,58 @@ describe('AuthEffects', () => {
       expect(nav.back).not.toHaveBeenCalled();
     });
 
+    describe('a failure toast still on screen', () => {
+      let shown: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
+
+      beforeEach(() => {
+        shown = [];
+        toasts.create.mockImplementation(async () => {
+          const toast = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+          shown.push(toast);
+          return toast;
+        });
+        store.overrideSelector(AuthSelectors.isLoggedIn, false);
+        start();
+      });
+
+      it.each<[string, Action, Action]>([
+        [
+          'a login',
+          AuthActions.loginFailure({ error: 'ERROR.LOGIN_INVALID' }),
+          AuthActions.loginSuccess({
+            user: { id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' },
+            token: 't',
+            refresh_token: 'r',
+          }),
+        ],
+        [
+          'a fan registration',
+          AuthActions.setPhoneFailure({ error: 'ERROR.USER_PHONE_UNIQUE' }),
+          AuthActions.setPhoneFanSuccess({ user: { id: 9001 } }),
+        ],
+        ['a code', AuthActions.setCodeFailure({ error: 'ERROR.USER_CODE_INVALID' }), AuthActions.setCodeSuccess({})],
+        [
+          'a password recovery',
+          AuthActions.recoverPassFailure({ error: 'ERROR.RECOVER_PASS' }),
+          AuthActions.recoverPassSuccess({}),
+        ],
+      ])('goes when the next attempt of %s succeeds', async (_case, failure, success) => {
+        actions$.next(failure);
+        await flush();
+        expect(shown[0].dismiss).not.toHaveBeenCalled();
+        actions$.next(success);
+        await flush();
+        expect(shown[0].dismiss).toHaveBeenCalledOnce();
+      });
+
+      it('stays when another request succeeds', async () => {
+        actions$.next(AuthActions.loginFailure({ error: 'ERROR.LOGIN_INVALID' }));
+        actions$.next(AuthActions.loadClubSuccess({ clubData: {} }));
+        await flush();
+        expect(shown[0].dismiss).not.toHaveBeenCalled();
+      });
+    });
+
     it.each<[string, Action]>([
       ['GENERAL.BIRTDAY_MESSAGE_SUCCESS', AuthActions.setBirthdaySuccess({ user: { id: 1 } })],
       ['GENERAL.C2C_SUCCESS', AuthActions.requestCtcSuccess({ response: {} })],

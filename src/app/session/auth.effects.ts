@@ -117,6 +117,22 @@ const OWN_REQUEST_FAILURES: string[] = [
   AuthActions.setMeFailure.type,
 ];
 
+/** The successes that answer a request whose failure may still be on screen: the new attempt went through. */
+const SUCCESS_AFTER_FAILURE: Readonly<Record<string, readonly string[]>> = {
+  [AuthActions.loginFailure.type]: [AuthActions.loginSuccess.type],
+  [AuthActions.setNameAndNumberFailure.type]: [AuthActions.setNameAndNumberSuccess.type],
+  [AuthActions.setPhoneFailure.type]: [AuthActions.setPhoneSuccess.type, AuthActions.setPhoneFanSuccess.type],
+  [AuthActions.setMeFailure.type]: [AuthActions.setMeSuccess.type],
+  // An accepted deletion code signs the fan out.
+  [AuthActions.setCodeFailure.type]: [AuthActions.setCodeSuccess.type, AuthActions.logout.type],
+  [AuthActions.recoverPassFailure.type]: [AuthActions.recoverPassSuccess.type],
+  [AuthActions.loadClubFailure.type]: [AuthActions.loadClubSuccess.type],
+  [AuthActions.loadMeFailure.type]: [AuthActions.loadMeSuccess.type],
+  [AuthActions.changePassFailure.type]: [AuthActions.changePassSuccess.type],
+  [AuthActions.requestCtcFailure.type]: [AuthActions.requestCtcSuccess.type],
+  [AuthActions.setBirthdayFailure.type]: [AuthActions.setBirthdaySuccess.type],
+};
+
 /** A change of the user who signed out before it was confirmed: it may not have been kept. */
 const SIGNED_OUT = 'ERROR.SAVE_FAILURE';
 
@@ -623,7 +639,27 @@ export class AuthEffects {
         withLatestFrom(this.store.select(AuthSelectors.isLoggedIn)),
         // A request of the user who has just signed out is not news for whoever sees the screen now.
         filter(([action, signedIn]) => signedIn || !OWN_REQUEST_FAILURES.includes(action.type)),
-        tap(([{ error }]) => this.presentToast(error || 'ERROR.FALLBACK_ERROR', 'danger')),
+        tap(([{ type, error }]) => {
+          const toast = this.presentToast(error || 'ERROR.FALLBACK_ERROR', 'danger');
+          this.failureShown = { type, toast };
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /** The failure toast shown last, and the failure it tells of. */
+  private failureShown: { type: string; toast: Promise<HTMLIonToastElement | null> } | null = null;
+
+  /** A failure still on screen is stale once a new attempt of the same request succeeds. */
+  readonly dismissStaleFailure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        filter(({ type }) => !!this.failureShown && SUCCESS_AFTER_FAILURE[this.failureShown.type].includes(type)),
+        tap(() => {
+          const { toast } = this.failureShown!;
+          this.failureShown = null;
+          void toast.then((shown) => shown?.dismiss()).catch(() => undefined);
+        }),
       ),
     { dispatch: false },
   );
@@ -644,13 +680,19 @@ export class AuthEffects {
     );
   }
 
-  /** Shows the text of a key in the current language for 3000 ms. */
-  presentToast(key: string, color: 'success' | 'danger'): void {
+  /** Shows the text of a key in the current language for 3000 ms; gives the toast once shown (none on failure). */
+  presentToast(key: string, color: 'success' | 'danger'): Promise<HTMLIonToastElement | null> {
     const message = this.translate.instant(key);
-    this.toasts
+    return this.toasts
       .create({ message, color, duration: TOAST_DURATION_MS })
-      .then((toast) => toast.present())
-      .catch((error: unknown) => console.error('Could not show the toast', error));
+      .then(async (toast) => {
+        await toast.present();
+        return toast;
+      })
+      .catch((error: unknown) => {
+        console.error('Could not show the toast', error);
+        return null;
+      });
   }
 
   /** The stored slice, or nothing when the entry is missing, unreadable or not a slice at all. */

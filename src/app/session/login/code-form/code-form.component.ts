@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, afterNextRender, input, output, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -30,6 +30,8 @@ export interface CodeBox {
 export class CodeFormComponent {
   readonly error = input<string | null | undefined>();
   readonly continue = output<string>();
+  /** The request of the last submit is under way: the button shows it and nothing is sent again. */
+  readonly busy = input(false);
 
   readonly boxes = ['code0', 'code1', 'code2', 'code3', 'code4', 'code5'] as const;
 
@@ -41,6 +43,13 @@ export class CodeFormComponent {
     code4: box(),
     code5: box(),
   });
+
+  private readonly firstBox = viewChild<CodeBox>('c0');
+
+  constructor() {
+    // The code is what the screen is for: the first box is ready for it (and for the phone's offer of the SMS).
+    afterNextRender(() => this.focusFirstBox());
+  }
 
   /**
    * Moves the focus by what the box now holds, whatever the key was: a box left empty hands the focus back, a
@@ -62,11 +71,17 @@ export class CodeFormComponent {
   /** Empty boxes for a new code; a refused code, by contrast, stays in the boxes to be corrected. */
   restart(): void {
     this.loginForm.reset();
+    this.focusFirstBox();
+  }
+
+  private focusFirstBox(): void {
+    // The box is Ionic's field; anything else in its place is left alone.
+    void this.firstBox()?.setFocus?.();
   }
 
   /** Never sent on its own: the user confirms the code. The boxes keep their characters afterwards. */
   submit(): void {
-    if (this.loginForm.invalid) {
+    if (this.busy() || this.loginForm.invalid) {
       return;
     }
     const values = this.loginForm.getRawValue();

@@ -1,4 +1,4 @@
-import { Component, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -17,6 +17,8 @@ export interface RecoverProps {
 })
 export class ForgottenFormComponent {
   readonly recover = output<RecoverProps>();
+  /** The request of the last submit is under way: the button shows it and nothing is sent again. */
+  readonly busy = input(false);
 
   // No format check: the server judges the address.
   readonly forgottenForm = new FormGroup({
@@ -24,7 +26,7 @@ export class ForgottenFormComponent {
   });
 
   submit(): void {
-    if (!this.forgottenForm.dirty || this.forgottenForm.invalid) {
+    if (this.busy() || !this.forgottenForm.dirty || this.forgottenForm.invalid) {
       return;
     }
     this.recover.emit({ login: this.forgottenForm.controls.login.value });

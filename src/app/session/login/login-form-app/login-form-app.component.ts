@@ -1,4 +1,4 @@
-import { Component, inject, output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -21,6 +21,8 @@ export interface LoginProps {
 })
 export class LoginFormAppComponent {
   readonly emitLogin = output<LoginProps>();
+  /** The request of the last submit is under way: the button shows it and nothing is sent again. */
+  readonly busy = input(false);
 
   readonly loginForm = new FormGroup({
     login: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -36,7 +38,7 @@ export class LoginFormAppComponent {
 
   /** Both values go out exactly as typed: a login may well begin or end with blanks. */
   submit(): void {
-    if (!this.loginForm.dirty) {
+    if (this.busy() || !this.loginForm.dirty) {
       return;
     }
     const { login, password } = this.loginForm.getRawValue();
