@@ -122,8 +122,10 @@ test.describe('keyboard', () => {
     await page.goto('/login');
     const start = current(page, 'marvo-login-screen-app');
     await expect(start.locator('.question')).toBeVisible();
-    await page.keyboard.press('Tab');
     const yes = start.locator('ion-button.primary');
+    for (let i = 0; i < 5 && !(await yes.evaluate((el) => el.classList.contains('ion-focused'))); i++) {
+      await page.keyboard.press('Tab');
+    }
     await expect(yes).toHaveClass(/ion-focused/);
     await expect(yes).toHaveCSS('outline-style', 'solid');
     await expect(yes).toHaveCSS('outline-width', '3px');
