@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { ModalService } from '../shell/modal.service';
 import { SessionGuard } from './session.guard';
 
 /**
@@ -9,7 +9,7 @@ import { SessionGuard } from './session.guard';
  */
 @Injectable({ providedIn: 'root' })
 export class LoginRequiredGuard extends SessionGuard {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
   protected decide(signedIn: boolean): boolean {
