@@ -1,19 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import { ANE, DEMO_PASSWORD, dispatch, expect, navigateInApp, requestsTo, shot, startAsMember, test } from './fixtures';
+import { current, typeIn } from './screens';
 
 // The sign-in screens and the no-login overlay as people use them: by touch and by keyboard, on small phones, with a
 // screen reader.
-
-/** The page Ionic shows now (earlier pages of the stack stay in the document, hidden). */
-function current(page: Page, tag: string): Locator {
-  return page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).last();
-}
-
-async function typeIn(field: Locator, text: string): Promise<void> {
-  const input = field.locator('input');
-  await input.click();
-  await input.pressSequentially(text);
-}
 
 /** How the typed text of a field sits in it: its width against the field's, from the field's own font. */
 function fieldFit(field: Locator) {
@@ -250,7 +240,7 @@ test.describe('the birthday of the fan registration', () => {
       await expect(picker).not.toContainText(/M0\d|January/);
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-modal.birthday-picker')).toBeHidden();
-      await pickBirthday(page, 'Eginda', '1990-05-12');
+      await pickBirthday(page, 'Baieztatu', '1990-05-12');
       await expect(form.locator('.birthday-text')).toHaveText('12 05 1990');
     });
   });

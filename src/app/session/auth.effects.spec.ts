@@ -46,6 +46,7 @@ describe('AuthEffects', () => {
   let toasts: { create: ReturnType<typeof vi.fn> };
   let translate: {
     instant: ReturnType<typeof vi.fn>;
+    get: ReturnType<typeof vi.fn>;
     use: ReturnType<typeof vi.fn>;
     setFallbackLang: ReturnType<typeof vi.fn>;
   };
@@ -65,7 +66,12 @@ describe('AuthEffects', () => {
       back: vi.fn(),
     };
     toasts = { create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }) };
-    translate = { instant: vi.fn((key: string) => `text of ${key}`), use: vi.fn(), setFallbackLang: vi.fn() };
+    translate = {
+      instant: vi.fn((key: string) => `text of ${key}`),
+      get: vi.fn((key: string) => of(`text of ${key}`)),
+      use: vi.fn(),
+      setFallbackLang: vi.fn(),
+    };
     push = { initializePush: vi.fn().mockResolvedValue(undefined), closePush: vi.fn().mockResolvedValue(undefined) };
     auth = {};
     for (const name of [
@@ -883,6 +889,19 @@ describe('AuthEffects', () => {
       ]);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(nav.back).not.toHaveBeenCalled();
+    });
+
+    it('waits for the texts when a failure comes before they are loaded, and never shows an empty toast', () => {
+      const texts = new Subject<string>();
+      translate.get.mockReturnValue(texts);
+      store.overrideSelector(AuthSelectors.isLoggedIn, true);
+      start();
+      actions$.next(AuthActions.loadMeFailure({ error: 'ERROR.LOAD_ME_FAILURE' }));
+      expect(toasts.create).not.toHaveBeenCalled();
+      texts.next('Error al cargar los datos de usuario/a');
+      expect(toastsShown()).toEqual([
+        { message: 'Error al cargar los datos de usuario/a', color: 'danger', duration: 3000 },
+      ]);
     });
 
     describe('a failure toast still on screen', () => {

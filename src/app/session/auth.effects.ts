@@ -689,9 +689,23 @@ export class AuthEffects {
     );
   }
 
-  /** Shows the text of a key in the current language for 3000 ms; gives the toast once shown (none on failure). */
+  /**
+   * Shows the text of a key in the current language for 3000 ms; gives the toast once shown (none on failure). A
+   * failure right at start-up can come before the texts: the toast waits for them rather than show no text.
+   */
   presentToast(key: string, color: 'success' | 'danger'): Promise<HTMLIonToastElement | null> {
-    const message = this.translate.instant(key);
+    return new Promise((resolve) => {
+      this.translate
+        .get(key)
+        .pipe(take(1))
+        .subscribe({
+          next: (message: string) => resolve(this.showToast(message, color)),
+          error: () => resolve(this.showToast(key, color)),
+        });
+    });
+  }
+
+  private showToast(message: string, color: 'success' | 'danger'): Promise<HTMLIonToastElement | null> {
     return this.toasts
       .create({ message, color, duration: TOAST_DURATION_MS })
       .then(async (toast) => {

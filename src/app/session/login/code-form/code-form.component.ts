@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BusyButtonDirective } from '../busy-button.directive';
 
 /** The session's error after the server refused a code as invalid. */
 export const WRONG_CODE_ERROR = 'ERROR.USER_CODE_INVALID';
@@ -23,7 +24,7 @@ export interface CodeBox {
 /** The six-character code sent by SMS, one box per character. */
 @Component({
   selector: 'marvo-code-form',
-  imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe],
+  imports: [ReactiveFormsModule, IonInput, IonButton, BusyButtonDirective, TranslatePipe],
   templateUrl: './code-form.component.html',
   styleUrl: './code-form.component.scss',
 })

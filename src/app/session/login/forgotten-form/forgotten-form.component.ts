@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BusyButtonDirective } from '../busy-button.directive';
 
 export interface RecoverProps {
   login: string;
@@ -11,7 +12,7 @@ export interface RecoverProps {
 /** The e-mail address to which the club sends a link for a new password. */
 @Component({
   selector: 'marvo-forgotten-form',
-  imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe],
+  imports: [ReactiveFormsModule, IonInput, IonButton, BusyButtonDirective, TranslatePipe],
   templateUrl: './forgotten-form.component.html',
   styleUrl: './forgotten-form.component.scss',
 })

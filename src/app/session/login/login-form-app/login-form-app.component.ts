@@ -7,6 +7,7 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../../shell/app-config.model';
 import { memberIdLabelKey } from '../sign-in-edition';
+import { BusyButtonDirective } from '../busy-button.directive';
 
 export interface LoginProps {
   credentials: { login: string; password: string };
@@ -15,7 +16,15 @@ export interface LoginProps {
 /** A member's credentials: a membership number, phone or e-mail, and the password. */
 @Component({
   selector: 'marvo-login-form-app',
-  imports: [ReactiveFormsModule, RouterLink, IonRouterLinkWithHref, IonInput, IonButton, TranslatePipe],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonRouterLinkWithHref,
+    IonInput,
+    IonButton,
+    BusyButtonDirective,
+    TranslatePipe,
+  ],
   templateUrl: './login-form-app.component.html',
   styleUrl: './login-form-app.component.scss',
 })

@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { merge } from 'rxjs';
 import { fittingFontSize, measureIn } from './fitting-font-size';
+import { BusyButtonDirective } from '../busy-button.directive';
 
 /** The longest shirt name the club prints. */
 export const SHIRT_NAME_MAX_LENGTH = 18;
@@ -19,7 +20,7 @@ export interface NameAndNumberProps {
 /** The name and the number on the back of the member's shirt. */
 @Component({
   selector: 'marvo-name-and-number-form',
-  imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe],
+  imports: [ReactiveFormsModule, IonInput, IonButton, BusyButtonDirective, TranslatePipe],
   templateUrl: './name-and-number-form.component.html',
   styleUrl: './name-and-number-form.component.scss',
 })

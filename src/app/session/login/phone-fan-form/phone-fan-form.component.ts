@@ -22,6 +22,7 @@ import {
 import { birthdayText } from './birthday-text';
 import { BirthdayVerdict, birthdayVerdict } from './birthday-verdict';
 import { pickerLocale } from './picker-locale';
+import { BusyButtonDirective } from '../busy-button.directive';
 
 export type AdultAnswer = 'adult' | 'minor';
 
@@ -65,6 +66,7 @@ function today(): string {
     IonRadio,
     IonCheckbox,
     IonButton,
+    BusyButtonDirective,
     TranslatePipe,
   ],
   templateUrl: './phone-fan-form.component.html',

@@ -3,6 +3,7 @@ import { RouterLink, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
 import { isDisabled, submitForm, typeInto, withInertIonic } from '../../../shared/testing/ion-form-stubs';
+import { BusyButtonDirective } from '../busy-button.directive';
 import { MemberPhoneProps, PhoneFormComponent } from './phone-form.component';
 
 function setUp() {
@@ -13,7 +14,7 @@ function setUp() {
       { provide: APP_CONFIG, useValue: { name: 'Ostrela Basket' } as AppConfig },
     ],
   });
-  withInertIonic(PhoneFormComponent, [RouterLink]);
+  withInertIonic(PhoneFormComponent, [RouterLink, BusyButtonDirective]);
   const fixture = TestBed.createComponent(PhoneFormComponent);
   const emitted: MemberPhoneProps[] = [];
   fixture.componentInstance.continue.subscribe((props) => emitted.push(props));
@@ -76,9 +77,15 @@ describe('PhoneFormComponent', () => {
     const button = el.querySelector('ion-button[type=submit]') as HTMLElement;
     expect(button.classList.contains('busy')).toBe(true);
     expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.firstElementChild?.classList.contains('busy-mark')).toBe(true);
     expect(isDisabled(fixture, 'button.native-submit')).toBe(true);
     submitForm(fixture);
     expect(emitted).toEqual([]);
+
+    fixture.componentRef.setInput('busy', false);
+    fixture.detectChanges();
+    expect([button.classList.contains('busy'), button.hasAttribute('aria-busy')]).toEqual([false, false]);
+    expect(button.querySelector('.busy-mark')).toBeNull();
   });
 
   it('ticks and unticks the privacy box with a tap on its words, but not on its link', () => {

@@ -8,6 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../../shell/app-config.model';
+import { BusyButtonDirective } from '../busy-button.directive';
 
 /** The international prefixes a phone may have. */
 export const PHONE_PREFIXES = ['+34', '+33'] as const;
@@ -36,6 +37,7 @@ export interface MemberPhoneProps {
     IonInput,
     IonCheckbox,
     IonButton,
+    BusyButtonDirective,
     TranslatePipe,
   ],
   templateUrl: './phone-form.component.html',
