@@ -27,6 +27,7 @@ function fieldFit(field: Locator) {
 const SHIRT_SIZES = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
+  { width: 430, height: 932 },
 ];
 
 for (const viewport of SHIRT_SIZES) {
