@@ -273,15 +273,19 @@ export class TeamFileComponent {
   }
 
   private async createSlides(el: HTMLElement): Promise<void> {
-    const { default: SwiperClass } = await import('swiper');
-    if (this.swiper || !el.isConnected) {
-      return;
+    try {
+      const { default: SwiperClass } = await import('swiper');
+      if (this.swiper || !el.isConnected) {
+        return;
+      }
+      this.swiper = new SwiperClass(el, {
+        ...this.slideOpts,
+        initialSlide: this.currentIndex(),
+        on: { slideChangeTransitionEnd: () => this.slideDidChange() },
+      });
+      this.setSlidesWrapperHeight();
+    } catch {
+      // Without the slides the page still shows the first one, and the tabs keep their marks.
     }
-    this.swiper = new SwiperClass(el, {
-      ...this.slideOpts,
-      initialSlide: this.currentIndex(),
-      on: { slideChangeTransitionEnd: () => this.slideDidChange() },
-    });
-    this.setSlidesWrapperHeight();
   }
 }
