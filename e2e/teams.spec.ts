@@ -128,7 +128,7 @@ test.describe('teams tab', () => {
     await openTeamsTab(page, api.origin);
     await expect(page.locator('marvo-teams .other-team')).toHaveCount(4);
     const order = await page
-      .locator('marvo-teams main > marvo-team-list-item, marvo-teams main > marvo-odrin-add')
+      .locator('marvo-teams ion-content > marvo-team-list-item, marvo-teams ion-content > marvo-odrin-add')
       .evaluateAll((els) =>
         els.map((el) => (el.tagName === 'MARVO-ODRIN-ADD' ? 'banner' : el.querySelector('h2')?.textContent)),
       );

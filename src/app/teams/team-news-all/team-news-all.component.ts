@@ -29,6 +29,7 @@ export const NEWS_PAGE_SIZE = 6;
     NewsListComponent,
   ],
   templateUrl: './team-news-all.component.html',
+  styles: '.team-news { padding: calc(var(--s) * 2); }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeamNewsAllComponent implements OnInit {

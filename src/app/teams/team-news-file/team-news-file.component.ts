@@ -17,17 +17,15 @@ import { selectTeamNewData } from '../teams.selectors';
   template: `
     <marvo-toolbar-app [showProfile]="false" />
     <ion-content>
-      <main>
-        @if (item(); as n) {
-          <marvo-news-file
-            [imagePath]="picture()"
-            [teamName]="n.team?.name"
-            [title]="n.title"
-            [body]="n.body"
-            [date]="n.createdDate | langDate: 'mediumDate'"
-          />
-        }
-      </main>
+      @if (item(); as n) {
+        <marvo-news-file
+          [imagePath]="picture()"
+          [teamName]="n.team?.name"
+          [title]="n.title"
+          [body]="n.body"
+          [date]="n.createdDate | langDate: 'mediumDate'"
+        />
+      }
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
