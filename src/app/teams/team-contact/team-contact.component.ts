@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IconArrowForwardComponent } from '../../shell/icons/icon-arrow-forward.component';
 import { IconMailComponent } from '../../shell/icons/icon-mail.component';
@@ -39,8 +37,6 @@ interface SocialLink {
   selector: 'marvo-team-contact',
   imports: [
     TranslatePipe,
-    IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     IonButton,
