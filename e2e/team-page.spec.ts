@@ -187,31 +187,28 @@ test.describe('team page: choosing, pulling and sliding', () => {
     await expect(tabButtons(page).nth(1)).toHaveClass(/active/);
   });
 
-  test('asks for the next page of matches while fewer are shown than the total', async ({ page, api }) => {
-    const games = await (await fetch(`${api.origin}/api/game?limit=10`)).json();
-    await api.scenario({ rules: [{ path: '/api/game', body: games, headers: { 'x-total-items': '25' } }] });
-    await openTeam(page, api.origin, 11);
-    await tabButtons(page).nth(1).click();
-    await expect(file(page).locator('.matches-slide marvo-match-item')).toHaveCount(10);
-    await file(page)
-      .locator('ion-content')
-      .evaluate(async (el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    await expect
-      .poll(async () => gets(await api.requests(), '/api/game').map((r) => r.query?.['page'] ?? null))
-      .toContain('2');
-    expect(gets(await api.requests(), '/api/game')[0].query?.['page']).toBeUndefined();
-  });
-
-  test('asks for nothing more when every match is shown', async ({ page, api }) => {
-    const games = await (await fetch(`${api.origin}/api/game?limit=10`)).json();
-    await api.scenario({ rules: [{ path: '/api/game', body: games, headers: { 'x-total-items': '10' } }] });
-    await openTeam(page, api.origin, 11);
-    await tabButtons(page).nth(1).click();
-    await expect(file(page).locator('.matches-slide marvo-match-item')).toHaveCount(10);
-    await file(page)
-      .locator('ion-content')
-      .evaluate(async (el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    await page.waitForTimeout(500);
-    expect(gets(await api.requests(), '/api/game')).toHaveLength(1);
-  });
+  for (const [total, pages] of [
+    [25, [undefined, '2']],
+    [10, [undefined]],
+  ] as const) {
+    test(`with 10 of ${total} matches shown, the end of the list asks for pages ${pages.join(', ')}`, async ({
+      page,
+      api,
+    }) => {
+      const games = await (await fetch(`${api.origin}/api/game?limit=10`)).json();
+      await api.scenario({ rules: [{ path: '/api/game', body: games, headers: { 'x-total-items': String(total) } }] });
+      await openTeam(page, api.origin, 11);
+      await tabButtons(page).nth(1).click();
+      await expect(file(page).locator('.matches-slide marvo-match-item')).toHaveCount(10);
+      await file(page)
+        .locator('ion-content')
+        .evaluate(async (el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      await page.waitForTimeout(500);
+      const asked = gets(await api.requests(), '/api/game').map((r) => r.query?.['page']);
+      expect(asked.slice(0, pages.length)).toEqual(pages);
+      if (pages.length === 1) {
+        expect(asked).toHaveLength(1);
+      }
+    });
+  }
 });

@@ -14,8 +14,15 @@ export function requestLang(request) {
   return /^eu\b/i.test(String(request.headers['accept-language'] ?? '')) ? 'eu' : 'es';
 }
 
-function parseId(text) {
+export function parseId(text) {
   return /^\d{1,12}$/.test(String(text)) ? Number(text) : null;
+}
+
+/** A page of a list query, its total in the `x-total-items` header. */
+export function sendList(reply, records, query, options) {
+  const { items, total } = runListQuery(records, query, options);
+  reply.header('x-total-items', String(total));
+  return items;
 }
 
 const byDate =
@@ -33,12 +40,6 @@ export function liveStreamName(url, liveHost) {
 
 export function registerContentRoutes(app, ctx) {
   const db = () => ctx.state.db;
-
-  function sendList(reply, records, query, options) {
-    const { items, total } = runListQuery(records, query, options);
-    reply.header('x-total-items', String(total));
-    return items;
-  }
 
   function bundle(lang) {
     const now = ctx.now();

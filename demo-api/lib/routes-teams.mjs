@@ -2,24 +2,13 @@
 // the team lists, one team with its squad and staff, and the standings.
 import { notFound } from './errors.mjs';
 import { omit } from './objects.mjs';
-import { runListQuery } from './query.mjs';
-import { requestLang } from './routes-content.mjs';
+import { parseId, requestLang, sendList } from './routes-content.mjs';
 import { localize } from './store.mjs';
-
-function parseId(text) {
-  return /^\d{1,12}$/.test(String(text)) ? Number(text) : null;
-}
 
 const teamSummary = (team) => omit(team, 'players', 'staffMembers');
 
 export function registerTeamsRoutes(app, ctx) {
   const db = () => ctx.state.db;
-
-  function sendList(reply, records, query, options) {
-    const { items, total } = runListQuery(records, query, options);
-    reply.header('x-total-items', String(total));
-    return items;
-  }
 
   app.get('/api/club', async (request) => localize(db().club, requestLang(request)));
 

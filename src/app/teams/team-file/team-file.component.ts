@@ -41,6 +41,7 @@ import { TeamFileSkeletonComponent } from '../team-file-skeleton/team-file-skele
 import { isMenTeam, teamPicture, teamSexCode } from '../team-rules';
 import { TeamSummaryRecord } from '../team.model';
 import * as TeamsActions from '../teams.actions';
+import { toolbarExpanded } from '../toolbar-expand';
 import { TeamsHeaderComponent } from '../teams-header/teams-header.component';
 import {
   selectClassificationData,
@@ -53,8 +54,6 @@ import {
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
-/** Scroll offset from which the toolbar shows its bar over the header, in px. */
-export const TOOLBAR_EXPAND_OFFSET = 44;
 /** How many featured news the page shows. */
 const FEATURED_NEWS = 3;
 /** The standings slide: the only one where a swipe does not change the slide (its tables scroll sideways). */
@@ -242,8 +241,7 @@ export class TeamFileComponent {
   }
 
   handleScroll(event: Event): void {
-    const offset = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0;
-    const expand = offset >= TOOLBAR_EXPAND_OFFSET;
+    const expand = toolbarExpanded(event);
     if (expand !== this.expandToolbar()) {
       this.expandToolbar.set(expand);
     }

@@ -16,12 +16,10 @@ import { TeamListItemComponent } from '../team-list-item/team-list-item.componen
 import { teamPicture } from '../team-rules';
 import { TeamSummaryRecord } from '../team.model';
 import * as TeamsActions from '../teams.actions';
+import { toolbarExpanded } from '../toolbar-expand';
 import { TeamsHeaderComponent } from '../teams-header/teams-header.component';
 import { selectMainTeamData, selectTeamsClubData, selectTeamsData } from '../teams.selectors';
 import { placeTeamsBanners } from './teams-banners';
-
-/** Scroll offset from which the toolbar shows its bar over the header, in px. */
-export const TOOLBAR_EXPAND_OFFSET = 44;
 
 export const TEAMS_HEADER_BACKGROUND = '/assets/images/brand/teams-featured.jpg';
 
@@ -81,8 +79,7 @@ export class TeamsComponent implements OnInit {
   }
 
   handleScroll(event: Event): void {
-    const offset = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0;
-    const expand = offset >= TOOLBAR_EXPAND_OFFSET;
+    const expand = toolbarExpanded(event);
     if (expand !== this.expandToolbar()) {
       this.expandToolbar.set(expand);
     }
