@@ -91,6 +91,15 @@ test.describe('team news', () => {
     await expect(all(page).locator('marvo-news-list')).toHaveCount(0);
     await expect(all(page).locator('ion-content')).not.toContainText('No hay noticias');
   });
+  test("never names another team over a team's news", async ({ page, api }) => {
+    await startAsMember(page, api.origin, ANE);
+    await page.goto('/home/teams/team/11');
+    await expect(page.locator('marvo-team-file marvo-news-item').first()).toBeVisible();
+    await navigateInApp(page, '/home/teams/news-all/12');
+    await expect.poll(async () => newsRequests(await api.requests()).length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(all(page).locator('marvo-news-list')).toHaveCount(0);
+  });
 });
 
 test.describe('team news item', () => {

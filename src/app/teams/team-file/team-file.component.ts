@@ -144,6 +144,7 @@ export class TeamFileComponent {
   readonly background = computed(() => teamPicture(this.apiBase, this.team()) ?? undefined);
 
   private swiper?: Swiper;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly slidesEl = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly slideContents = viewChildren<ElementRef<HTMLElement>>('slideContent');
   private readonly resizes =
@@ -174,6 +175,7 @@ export class TeamFileComponent {
       )
       .subscribe(() => this.completeRefresh());
     this.destroyRef.onDestroy(() => {
+      this.timers.forEach((timer) => clearTimeout(timer));
       this.resizes?.disconnect();
       this.swiper?.destroy(true, false);
       this.swiper = undefined;
@@ -266,8 +268,11 @@ export class TeamFileComponent {
   }
 
   private later(ms: number): void {
-    const timer = setTimeout(() => this.setSlidesWrapperHeight(), ms);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.setSlidesWrapperHeight();
+    }, ms);
+    this.timers.add(timer);
   }
 
   private async createSlides(el: HTMLElement): Promise<void> {

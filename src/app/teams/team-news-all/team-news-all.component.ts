@@ -9,6 +9,7 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { sameId } from '../../shared/image-path';
 import { NewsRecord } from '../../shared/models/news.model';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';
 import * as TeamsActions from '../teams.actions';
@@ -45,7 +46,11 @@ export class TeamNewsAllComponent implements OnInit {
   readonly team = this.store.selectSignal(selectTeamData);
   readonly news = this.store.selectSignal(selectTeamNewsData);
   readonly totalNews = this.store.selectSignal(selectTeamTotalNews);
-  readonly shown = computed(() => !!this.team() && !!this.totalNews() && !!this.news());
+  /** The list, under the name of the team it belongs to; another team held from an earlier page is not named. */
+  readonly shown = computed(() => {
+    const team = this.team();
+    return !!team && sameId(team.id, this.teamId) && !!this.totalNews() && !!this.news();
+  });
 
   constructor() {
     const actions = inject(Actions);

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { encodeAddress } from '../../shared/encode-address';
 import { BreakLinePipe } from '../break-line.pipe';
 import { IconChevronDownComponent } from '../icons/icon-chevron-down.component';
 
@@ -51,10 +52,10 @@ export class TeamsHeaderComponent implements AfterViewChecked {
 
   private readonly inner = viewChild<ElementRef<HTMLElement>>('inner');
 
-  /** The picture as a cover, its address encoded as a whole; the team pattern without one. */
+  /** The picture as a cover, its address encoded as a whole (once); the team pattern without one. */
   readonly backgroundImage = computed(() => {
     const background = this.background();
-    return `url("${background ? encodeURI(background) : TEAM_PATTERN}")`;
+    return `url("${(background && encodeAddress(background)) || TEAM_PATTERN}")`;
   });
   readonly hasBackground = computed(() => !!this.background());
 
