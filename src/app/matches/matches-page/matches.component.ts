@@ -1,0 +1,240 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewChild,
+  computed,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDownCircleOutline } from 'ionicons/icons';
+import { filter, merge, skip } from 'rxjs';
+import * as AuthActions from '../../session/auth.actions';
+import { ClickToCallRequest } from '../../session/auth.models';
+import * as AuthSelectors from '../../session/auth.selectors';
+import { TabInfo } from '../../shared/models/tab-info.model';
+import { SelectorItem } from '../../shell/selector-item.model';
+import { MatchRecord } from '../match.model';
+import * as MatchesActions from '../matches.actions';
+import {
+  selectMatchesData,
+  selectMatchesLoading,
+  selectMatchesTeamsList,
+  selectMatchesTotal,
+  selectResultsData,
+  selectResultsTotal,
+} from '../matches.selectors';
+import { Slides } from '../slides';
+
+addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
+
+/** How long after a list arrives its slide is measured: the cards are drawn by then. */
+const HEIGHT_DELAY_MS = 100;
+
+export const ALL_TEAMS = 'all';
+
+/**
+ * The matches tab: upcoming matches and results of one team or of every team, chosen in the toolbar, on two
+ * slides under a tab bar, with the section's campaign banners, infinite scroll and pull-to-refresh.
+ */
+@Component({
+  selector: 'marvo-matches',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './matches.component.html',
+  styleUrl: './matches.component.scss',
+})
+export class MatchesComponent {
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly user = this.store.selectSignal(AuthSelectors.getAuthUser);
+  readonly clubData = this.store.selectSignal(AuthSelectors.getClubData);
+  readonly onTourUpPluginActive = this.store.selectSignal(AuthSelectors.getClubOnTourUpPluginActive);
+  readonly banners = this.store.selectSignal(AuthSelectors.getBannersMatches);
+  readonly teamsList = this.store.selectSignal(selectMatchesTeamsList);
+  readonly matches = this.store.selectSignal(selectMatchesData);
+  readonly matchesTotal = this.store.selectSignal(selectMatchesTotal);
+  readonly results = this.store.selectSignal(selectResultsData);
+  readonly resultsTotal = this.store.selectSignal(selectResultsTotal);
+  readonly loading = this.store.selectSignal(selectMatchesLoading);
+
+  /** The number the click-to-call banners offer. */
+  readonly campaignPhone = computed(() => {
+    const phone = this.clubData()?.club?.['campaignPhone'];
+    return typeof phone === 'string' || typeof phone === 'number' ? String(phone) : null;
+  });
+
+  private readonly allTeamsText = toSignal(this.translate.stream('MATCHES.ALL_TEAMS'), { initialValue: '' });
+
+  /** The toolbar's entries: every team first, then the teams in the server's order. */
+  readonly selectorItems = computed<SelectorItem[]>(() => {
+    const teams = this.teamsList();
+    return [
+      { text: String(this.allTeamsText() ?? ''), value: ALL_TEAMS },
+      ...(Array.isArray(teams) ? teams : []).map((team) => ({ text: team?.name ?? '', value: String(team?.id) })),
+    ];
+  });
+
+  readonly tabs: TabInfo[] = [{ label: 'GENERAL.TABS.GAMES' }, { label: 'GENERAL.TABS.RESULTS' }];
+
+  selectedTeam = ALL_TEAMS;
+  teamId = ALL_TEAMS;
+  activeIndex = 0;
+  refresherDisabled = true;
+  /** A pull-to-refresh gesture waiting for the lists to answer. */
+  refreshEvent: RefresherCustomEvent | null = null;
+
+  private readonly slides = new Slides();
+  private readonly heightTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  @ViewChild('slidesContainer')
+  set slidesContainer(ref: ElementRef<HTMLElement> | undefined) {
+    if (ref) {
+      this.slides.attach(ref.nativeElement, () => this.slideDidChange());
+      this.slides.slideTo(this.activeIndex);
+    } else {
+      this.slides.detach();
+    }
+  }
+
+  constructor() {
+    const matches$ = this.store.select(selectMatchesData);
+    const results$ = this.store.select(selectResultsData);
+    // Each new value of a list may end a held pull and changes the height of its slide.
+    merge(matches$.pipe(skip(1)), results$.pipe(skip(1)))
+      .pipe(takeUntilDestroyed())
+      .subscribe((list) => {
+        this.endRefresh();
+        if (Array.isArray(list)) {
+          this.setTabHeightSoon();
+        }
+      });
+    // Failed loads leave the lists as they are; the loading flag going off ends a held pull all the same.
+    this.store
+      .select(selectMatchesLoading)
+      .pipe(
+        filter((loading) => loading === false),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.endRefresh());
+    this.destroyRef.onDestroy(() => {
+      this.heightTimers.forEach((timer) => clearTimeout(timer));
+      this.slides.detach();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.doRefresh(null);
+  }
+
+  ionViewDidEnter(): void {
+    this.refresherDisabled = false;
+    this.changes.markForCheck();
+  }
+
+  ionViewWillLeave(): void {
+    this.refresherDisabled = true;
+    this.changes.markForCheck();
+  }
+
+  /** Reloads the club data, the teams and both lists for the team of the path; a pull is kept until they answer. */
+  doRefresh(event: Event | null): void {
+    this.store.dispatch(AuthActions.loadClub());
+    this.store.dispatch(MatchesActions.loadTeamsList());
+    this.loadTeam(this.pathTeamId());
+    if (event) {
+      this.refreshEvent = event as RefresherCustomEvent;
+      // Lists that could not be asked for at all have answered already.
+      if (this.loading() !== true) {
+        this.endRefresh();
+      }
+    }
+  }
+
+  loadTeam(teamId: string | null | undefined): void {
+    const id = teamId ? String(teamId) : ALL_TEAMS;
+    this.selectedTeam = id;
+    this.teamId = id;
+    this.store.dispatch(MatchesActions.loadMatches({ teamId: id }));
+    this.store.dispatch(MatchesActions.loadResults({ teamId: id }));
+    this.changes.markForCheck();
+  }
+
+  /** Another team in the toolbar: the address follows, and only the two lists load again. */
+  changeTeam(value: unknown): void {
+    const teamId = value == null || value === '' ? ALL_TEAMS : String(value);
+    if (teamId === this.selectedTeam) {
+      return;
+    }
+    void this.router.navigate(['/home/matches/matches-page', teamId]);
+    this.loadTeam(teamId);
+  }
+
+  moveTo(index: number): void {
+    this.slides.slideTo(index);
+    this.setTabHeight();
+  }
+
+  slideDidChange(): void {
+    this.activeIndex = this.slides.activeIndex();
+    this.setTabHeight();
+    this.changes.markForCheck();
+  }
+
+  setTabHeight(): void {
+    this.slides.fitHeight();
+  }
+
+  ctcSend(data: ClickToCallRequest | null | undefined): void {
+    if (data) {
+      this.store.dispatch(AuthActions.requestCtc({ ctcData: data }));
+    }
+  }
+
+  loadMoreMatches(event: Event, list: MatchRecord[] | null | undefined, total: number | null | undefined): void {
+    if (Array.isArray(list) && list.length < (total ?? 0)) {
+      this.store.dispatch(MatchesActions.loadMoreMatches({ teamId: this.teamId }));
+    }
+    void (event as InfiniteScrollCustomEvent).target.complete();
+  }
+
+  loadMoreResults(event: Event, list: MatchRecord[] | null | undefined, total: number | null | undefined): void {
+    if (Array.isArray(list) && list.length < (total ?? 0)) {
+      this.store.dispatch(MatchesActions.loadMoreResults({ teamId: this.teamId }));
+    }
+    void (event as InfiniteScrollCustomEvent).target.complete();
+  }
+
+  /** The team id of the address: the last segment under "matches-page". */
+  private pathTeamId(): string | null {
+    return this.route.snapshot.firstChild?.paramMap.get('teamId') ?? null;
+  }
+
+  private setTabHeightSoon(): void {
+    const timer = setTimeout(() => {
+      this.heightTimers.delete(timer);
+      this.setTabHeight();
+    }, HEIGHT_DELAY_MS);
+    this.heightTimers.add(timer);
+  }
+
+  private endRefresh(): void {
+    const event = this.refreshEvent;
+    if (event) {
+      this.refreshEvent = null;
+      void event.target.complete();
+    }
+  }
+}
