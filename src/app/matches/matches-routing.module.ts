@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { MatchesComponent } from './matches-page/matches.component';
-import { PlaceholderPageComponent } from '../shell/placeholder-page.component';
+import { MatchFileComponent } from './match-file/match-file.component';
 
 /**
  * Stands for the team id under "matches-page". The tab is one page whatever the team: choosing another team
@@ -22,7 +22,7 @@ const routes: Routes = [
       { path: ':teamId', pathMatch: 'full', component: MatchesTeamRouteComponent },
     ],
   },
-  { path: 'match-file/:matchId', pathMatch: 'full', component: PlaceholderPageComponent, data: { name: 'Match' } },
+  { path: 'match-file/:matchId', pathMatch: 'full', component: MatchFileComponent },
   { path: '**', redirectTo: '/pageNotFound' },
 ];
 

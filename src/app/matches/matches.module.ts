@@ -3,6 +3,9 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedModule } from '../shared/shared.module';
+import { MatchDataComponent } from './match-data/match-data.component';
+import { MatchFileComponent } from './match-file/match-file.component';
+import { MatchStatementComponent } from './match-statement/match-statement.component';
 import { MatchesComponent } from './matches-page/matches.component';
 import { MatchesSkeletonComponent } from './matches-skeleton/matches-skeleton.component';
 import { MatchesRoutingModule } from './matches-routing.module';
@@ -10,12 +13,14 @@ import { MatchesEffects } from './matches.effects';
 import { matchesFeatureKey, matchesReducer } from './matches.reducer';
 
 @NgModule({
-  declarations: [MatchesComponent],
+  declarations: [MatchesComponent, MatchFileComponent],
   imports: [
     CommonModule,
     SharedModule,
     MatchesRoutingModule,
     MatchesSkeletonComponent,
+    MatchDataComponent,
+    MatchStatementComponent,
     StoreModule.forFeature(matchesFeatureKey, matchesReducer),
     EffectsModule.forFeature([MatchesEffects]),
   ],
