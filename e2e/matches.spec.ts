@@ -80,6 +80,26 @@ test.describe('the matches tab', () => {
     await expect(select).toHaveJSProperty('value', '12');
   });
 
+  test('the chosen team stays through a visit to another tab and to a match page', async ({ page, api }) => {
+    await openTab(page, api.origin, '/home/matches/matches-page/12');
+    const select = tab(page).locator('marvo-toolbar-app ion-select');
+    await expect(select).toHaveJSProperty('value', '12');
+
+    await page.locator('ion-tab-button[tab="club"]').click();
+    await expect(page).toHaveURL(/\/home\/club$/);
+    await page.locator('ion-tab-button[tab="matches"]').click();
+    await expect(page).toHaveURL(/\/home\/matches\/matches-page\/12$/);
+    await expect(select).toHaveJSProperty('value', '12');
+    const where = (await gameRequests(api)).map((r) => JSON.parse(r.query!['where'])[0]);
+    expect(where.at(-1)).toEqual({ field: 'team', value: 12 });
+
+    await cards(page, 'matches').first().locator('.match-card').click();
+    await expect(page).toHaveURL(/\/home\/matches\/match-file\/\d+$/);
+    await page.locator('marvo-match-file marvo-toolbar-app .back-button').click();
+    await expect(page).toHaveURL(/\/home\/matches\/matches-page\/12$/);
+    await expect(select).toHaveJSProperty('value', '12');
+  });
+
   test('pages 25 results of one team: page 2, page 3, then nothing more', async ({ page, api }) => {
     await openTab(page, api.origin, '/home/matches/matches-page/11');
     await tab(page).locator('marvo-tabs-app-custom').getByText('Resultados', { exact: false }).click();

@@ -17,8 +17,8 @@ const routes: Routes = [
     path: 'matches-page',
     component: MatchesComponent,
     children: [
-      // A return to the tab asks for the page's own address, without the team.
-      { path: '', pathMatch: 'full', redirectTo: 'all' },
+      // A return to the tab asks for the page's own address, without the team: the page keeps the team it showed.
+      { path: '', pathMatch: 'full', component: MatchesTeamRouteComponent },
       { path: ':teamId', pathMatch: 'full', component: MatchesTeamRouteComponent },
     ],
   },

@@ -153,7 +153,12 @@ export class MatchesComponent {
   doRefresh(event: Event | null): void {
     this.store.dispatch(AuthActions.loadClub());
     this.store.dispatch(MatchesActions.loadTeamsList());
-    this.loadTeam(this.pathTeamId());
+    const pathTeam = this.pathTeamId();
+    if (pathTeam === null) {
+      // Back on the tab through its bare address: the team shown before stays, and the address says which.
+      void this.router.navigate(['/home/matches/matches-page', this.selectedTeam], { replaceUrl: true });
+    }
+    this.loadTeam(pathTeam ?? this.selectedTeam);
     if (event) {
       this.refreshEvent = event as RefresherCustomEvent;
       // Lists that could not be asked for at all have answered already.
