@@ -6,10 +6,10 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic.providers';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule, routerReducer } from '@ngrx/router-store';
-import { META_REDUCERS, StoreModule } from '@ngrx/store';
+import { ActionsSubject, META_REDUCERS, StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { provideLottieOptions } from 'ngx-lottie';
 import { provideAppTranslations } from '../i18n/i18n.providers';
@@ -54,7 +54,8 @@ import { StorageService } from './storage.service';
     {
       provide: META_REDUCERS,
       useFactory: composedMetaReducerFactory,
-      deps: [ENVIRONMENT, StorageService],
+      // The actions the app dispatches: only they are persisted, never a replay of the developer tools.
+      deps: [ENVIRONMENT, StorageService, ActionsSubject],
       multi: true,
     },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptorService, multi: true },
@@ -62,7 +63,7 @@ import { StorageService } from './storage.service';
     provideAppTranslations(),
     providePlatform(),
     provideHttpClient(withInterceptorsFromDi()),
-    provideIonicAngular({ mode: 'ios' }),
+    provideIonic({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The light player: our animations need no expressions, so no eval and a smaller download.
     provideLottieOptions({ player: () => import('lottie-web/build/player/lottie_light') }),
