@@ -239,3 +239,35 @@ test.describe('the match page over time', () => {
     await expect(header(page)).toBeVisible();
   });
 });
+
+test.describe('matches screens on phone sizes', () => {
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+  ] as const) {
+    for (const lang of ['es', 'eu'] as const) {
+      test(`${width}×${height} in ${lang}: every control of the tab and the match page is reachable`, async ({
+        page,
+        api,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await startAsMember(page, api.origin, ANE, { langSettings: lang });
+        await page.goto('/home/matches/matches-page/11');
+        const tabPage = page.locator('marvo-matches');
+        await expect(tabPage.locator('marvo-matches-skeleton')).not.toHaveClass(/active/);
+        await expect(tabPage.locator('.slide-matches marvo-match-item').first()).toBeVisible();
+        await shot(page, `tab-${width}-${lang}`);
+
+        await page.goto('/home/matches/match-file/508');
+        await expect(header(page).locator('.ticket-link-button')).toBeVisible();
+        for (const control of await header(page).locator('button').all()) {
+          const box = (await control.boundingBox())!;
+          expect(box.x).toBeGreaterThanOrEqual(0);
+          expect(box.x + box.width).toBeLessThanOrEqual(width);
+          expect(box.y + box.height).toBeLessThanOrEqual(height);
+        }
+        await shot(page, `match-${width}-${lang}`);
+      });
+    }
+  }
+});

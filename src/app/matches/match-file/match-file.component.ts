@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  ViewChild,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
@@ -27,13 +17,11 @@ import { GalleryImageRecord, GamePlayerRecord, MatchRecord } from '../match.mode
 import { galleryImagePicture, gameCommentShown, playersByTab } from '../match-rules';
 import * as MatchesActions from '../matches.actions';
 import { selectCurrentMatch, selectOnTourUpCode, selectOnTourUpCodeStatus } from '../matches.selectors';
-import { Slides } from '../slides';
+import { SlidesPage } from '../slides-page';
 import { hasTicketsMark, headerHeight, headerRows } from '../match-data/match-header';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
-/** How long after a new match the active slide is measured: its content is drawn by then. */
-const HEIGHT_DELAY_MS = 100;
 const BASKET = 'basket';
 
 /** One slide of the page, in tab order. */
@@ -91,10 +79,9 @@ export function matchSlides(
   templateUrl: './match-file.component.html',
   styleUrl: './match-file.component.scss',
 })
-export class MatchFileComponent {
+export class MatchFileComponent extends SlidesPage {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly clock = inject(CLOCK);
   private readonly base = inject(ENVIRONMENT).api.base;
   readonly sport = inject(APP_CONFIG).sport;
@@ -116,24 +103,8 @@ export class MatchFileComponent {
     return !!match && gameCommentShown(match);
   });
 
-  currentIndex = 0;
-  refresherDisabled = true;
-  refreshEvent: RefresherCustomEvent | null = null;
-
-  private readonly slides = new Slides();
-  private readonly heightTimers = new Set<ReturnType<typeof setTimeout>>();
-
-  @ViewChild('slidesContainer')
-  set slidesContainer(ref: ElementRef<HTMLElement> | undefined) {
-    if (ref) {
-      this.slides.attach(ref.nativeElement, () => this.slideDidChange());
-      this.slides.slideTo(this.currentIndex);
-    } else {
-      this.slides.detach();
-    }
-  }
-
   constructor() {
+    super();
     this.store
       .select(selectCurrentMatch)
       .pipe(takeUntilDestroyed())
@@ -142,23 +113,17 @@ export class MatchFileComponent {
     inject(Actions)
       .pipe(ofType(MatchesActions.loadMatchesFailure), takeUntilDestroyed())
       .subscribe(() => this.endRefresh());
-    inject(DestroyRef).onDestroy(() => {
-      this.heightTimers.forEach((timer) => clearTimeout(timer));
-      this.slides.detach();
-    });
   }
 
   ionViewWillEnter(): void {
-    this.refresherDisabled = false;
+    this.switchRefresher(true);
     this.store.dispatch(AuthActions.loadClub());
     this.store.dispatch(MatchesActions.setMatchId({ matchId: this.routeMatchId() }));
     this.store.dispatch(MatchesActions.loadOnTourUpCode());
-    this.changes.markForCheck();
   }
 
   ionViewWillLeave(): void {
-    this.refresherDisabled = true;
-    this.changes.markForCheck();
+    this.switchRefresher(false);
   }
 
   /** Reloads the club data and the match; the ticketing code is loaded on enter only. */
@@ -166,21 +131,6 @@ export class MatchFileComponent {
     this.store.dispatch(AuthActions.loadClub());
     this.store.dispatch(MatchesActions.setMatchId({ matchId: this.routeMatchId() }));
     this.refreshEvent = event as RefresherCustomEvent;
-  }
-
-  moveTo(index: number): void {
-    this.slides.slideTo(index);
-    this.setTabHeight();
-  }
-
-  slideDidChange(): void {
-    this.currentIndex = this.slides.activeIndex();
-    this.setTabHeight();
-    this.changes.markForCheck();
-  }
-
-  setTabHeight(): void {
-    this.slides.fitHeight();
   }
 
   /** Room left above the content for the fixed header and each of its button rows. */
@@ -205,11 +155,7 @@ export class MatchFileComponent {
     this.endRefresh();
     if (match) {
       this.match.set(match);
-      const timer = setTimeout(() => {
-        this.heightTimers.delete(timer);
-        this.setTabHeight();
-      }, HEIGHT_DELAY_MS);
-      this.heightTimers.add(timer);
+      this.setTabHeightSoon();
     } else {
       this.match.set(null);
     }
@@ -218,13 +164,5 @@ export class MatchFileComponent {
 
   private routeMatchId(): string {
     return this.route.snapshot.paramMap.get('matchId') ?? '';
-  }
-
-  private endRefresh(): void {
-    const event = this.refreshEvent;
-    if (event) {
-      this.refreshEvent = null;
-      void event.target.complete();
-    }
   }
 }

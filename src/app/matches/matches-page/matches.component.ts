@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  ViewChild,
-  computed,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
@@ -31,12 +22,9 @@ import {
   selectResultsData,
   selectResultsTotal,
 } from '../matches.selectors';
-import { Slides } from '../slides';
+import { SlidesPage } from '../slides-page';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
-
-/** How long after a list arrives its slide is measured: the cards are drawn by then. */
-const HEIGHT_DELAY_MS = 100;
 
 export const ALL_TEAMS = 'all';
 
@@ -51,13 +39,11 @@ export const ALL_TEAMS = 'all';
   templateUrl: './matches.component.html',
   styleUrl: './matches.component.scss',
 })
-export class MatchesComponent {
+export class MatchesComponent extends SlidesPage {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly user = this.store.selectSignal(AuthSelectors.getAuthUser);
   readonly clubData = this.store.selectSignal(AuthSelectors.getClubData);
@@ -91,25 +77,9 @@ export class MatchesComponent {
 
   selectedTeam = ALL_TEAMS;
   teamId = ALL_TEAMS;
-  activeIndex = 0;
-  refresherDisabled = true;
-  /** A pull-to-refresh gesture waiting for the lists to answer. */
-  refreshEvent: RefresherCustomEvent | null = null;
-
-  private readonly slides = new Slides();
-  private readonly heightTimers = new Set<ReturnType<typeof setTimeout>>();
-
-  @ViewChild('slidesContainer')
-  set slidesContainer(ref: ElementRef<HTMLElement> | undefined) {
-    if (ref) {
-      this.slides.attach(ref.nativeElement, () => this.slideDidChange());
-      this.slides.slideTo(this.activeIndex);
-    } else {
-      this.slides.detach();
-    }
-  }
 
   constructor() {
+    super();
     const matches$ = this.store.select(selectMatchesData);
     const results$ = this.store.select(selectResultsData);
     // Each new value of a list may end a held pull and changes the height of its slide.
@@ -129,10 +99,6 @@ export class MatchesComponent {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.endRefresh());
-    this.destroyRef.onDestroy(() => {
-      this.heightTimers.forEach((timer) => clearTimeout(timer));
-      this.slides.detach();
-    });
   }
 
   ionViewWillEnter(): void {
@@ -140,13 +106,11 @@ export class MatchesComponent {
   }
 
   ionViewDidEnter(): void {
-    this.refresherDisabled = false;
-    this.changes.markForCheck();
+    this.switchRefresher(true);
   }
 
   ionViewWillLeave(): void {
-    this.refresherDisabled = true;
-    this.changes.markForCheck();
+    this.switchRefresher(false);
   }
 
   /** Reloads the club data, the teams and both lists for the team of the path; a pull is kept until they answer. */
@@ -187,24 +151,18 @@ export class MatchesComponent {
     this.loadTeam(teamId);
   }
 
-  moveTo(index: number): void {
-    this.slides.slideTo(index);
-    this.setTabHeight();
-  }
-
-  slideDidChange(): void {
-    this.activeIndex = this.slides.activeIndex();
-    this.setTabHeight();
-    this.changes.markForCheck();
-  }
-
-  setTabHeight(): void {
-    this.slides.fitHeight();
-  }
-
   ctcSend(data: ClickToCallRequest | null | undefined): void {
     if (data) {
       this.store.dispatch(AuthActions.requestCtc({ ctcData: data }));
+    }
+  }
+
+  /** The infinite scroll of a slide reached its end. */
+  loadMore(kind: 'matches' | 'results', event: Event, list: MatchRecord[] | null, total: number | null): void {
+    if (kind === 'matches') {
+      this.loadMoreMatches(event, list, total);
+    } else {
+      this.loadMoreResults(event, list, total);
     }
   }
 
@@ -225,21 +183,5 @@ export class MatchesComponent {
   /** The team id of the address: the last segment under "matches-page". */
   private pathTeamId(): string | null {
     return this.route.snapshot.firstChild?.paramMap.get('teamId') ?? null;
-  }
-
-  private setTabHeightSoon(): void {
-    const timer = setTimeout(() => {
-      this.heightTimers.delete(timer);
-      this.setTabHeight();
-    }, HEIGHT_DELAY_MS);
-    this.heightTimers.add(timer);
-  }
-
-  private endRefresh(): void {
-    const event = this.refreshEvent;
-    if (event) {
-      this.refreshEvent = null;
-      void event.target.complete();
-    }
   }
 }
