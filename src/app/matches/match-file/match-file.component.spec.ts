@@ -146,6 +146,11 @@ describe('MatchFileComponent', () => {
     expect(chronicle.querySelector('img')!.hasAttribute('onerror')).toBe(false);
   });
 
+  it('a match of another id, left in the store by an earlier page, is not shown', () => {
+    const { el } = render('basket', match({ id: 505 }));
+    expect(el.querySelectorAll('ion-refresher, marvo-tabs-app-custom')).toHaveLength(0);
+  });
+
   it('without a current match only the toolbar shows', () => {
     const { el } = render('basket', null);
     expect(el.querySelector('marvo-toolbar-app')).not.toBeNull();

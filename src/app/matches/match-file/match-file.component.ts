@@ -18,6 +18,7 @@ import { galleryImagePicture, gameCommentShown, playersByTab } from '../match-ru
 import * as MatchesActions from '../matches.actions';
 import { selectCurrentMatch, selectOnTourUpCode, selectOnTourUpCodeStatus } from '../matches.selectors';
 import { SlidesPage } from '../slides-page';
+import { sameMatchId } from '../route-ids';
 import { hasTicketsMark, headerHeight, headerRows } from '../match-data/match-header';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
@@ -151,8 +152,10 @@ export class MatchFileComponent extends SlidesPage {
     return matchState(match.status, match.date, this.clock());
   }
 
-  private currentMatchChanged(match: MatchRecord | null): void {
+  private currentMatchChanged(current: MatchRecord | null): void {
     this.endRefresh();
+    // Until this page has set its own id the slice may still name the match of an earlier page.
+    const match = current && sameMatchId(current.id, this.routeMatchId()) ? current : null;
     if (match) {
       this.match.set(match);
       this.setTabHeightSoon();
