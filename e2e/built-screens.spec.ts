@@ -66,6 +66,17 @@ const SCREENS: BuiltScreen[] = [
     a11y: { exclude: ['marvo-messages-item .text'] },
   },
   { name: 'messages, fan', path: '/home/notifications', ready: 'marvo-notifications marvo-restricted', as: 'fan' },
+  { name: 'teams tab', path: '/home/teams', ready: 'marvo-teams marvo-teams-header', as: 'member' },
+  { name: 'team page', path: '/home/teams/team/11', ready: 'marvo-team-file marvo-teams-header', as: 'member' },
+  { name: 'team news', path: '/home/teams/news-all/11', ready: 'marvo-team-news-all', as: 'member' },
+  { name: 'team news item', path: '/home/teams/news-file/721', ready: 'marvo-team-news-file', as: 'member' },
+  { name: 'matches tab', path: '/home/matches', ready: 'marvo-matches', as: 'member' },
+  {
+    name: 'match page',
+    path: '/home/matches/match-file/505',
+    ready: 'marvo-match-file marvo-match-data',
+    as: 'member',
+  },
 ];
 
 const LANGUAGES = [
