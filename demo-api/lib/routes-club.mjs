@@ -43,6 +43,11 @@ const BUNDLE_VARIANTS = {
   'bib-11': (b) => {
     if (b.club.featuredPlayer) b.club.featuredPlayer.bib = 11;
   },
+  // A position worded differently for men and women.
+  'player-alero': (b) => {
+    if (b.club.featuredPlayer)
+      b.club.featuredPlayer.position = { id: 3, group: 'alero', nameMale: 'Alero', nameFemale: 'Alera' };
+  },
   'no-club-picture': (b) => {
     b.club.imageBasename = '';
   },

@@ -3,6 +3,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { FirstVisitLoginGuard } from '../session/first-visit-login.guard';
 import { LoginRequiredGuard } from '../session/login-required.guard';
 
+/** The club page's own chunk. */
+export const loadClubPage = () => import('./club-page/club.component').then((m) => m.ClubComponent);
+
 /**
  * The club tab's routes. Every screen is fetched only once its guard has let the user in: a guest's first
  * start is sent to sign-in without downloading the club page or the UI kit it uses.
@@ -12,7 +15,7 @@ const routes: Routes = [
     path: '',
     pathMatch: 'full',
     canActivate: [FirstVisitLoginGuard],
-    loadComponent: () => import('./club-page/club.component').then((m) => m.ClubComponent),
+    loadComponent: loadClubPage,
   },
   {
     path: 'news-all',
