@@ -325,7 +325,7 @@ test.describe('birthday prompt', () => {
   test('shows Basque month names on a Basque screen', async ({ page, api }) => {
     await openClubAs(page, api, NEREA, { langSettings: 'eu' });
     await expect(popover(page)).toContainText('Egiaztatu zure adina');
-    await pickInPicker(page, '2000-05-05', ['Eginda', 'Utzi']);
+    await pickInPicker(page, '2000-05-05', ['Baieztatu', 'Utzi']);
     await expect(popover(page).locator('.birthday-field')).toHaveText('2000, Maiatza 5');
   });
 });
