@@ -9,10 +9,8 @@ import {
   platformCalls,
   requestsTo,
   shot,
-  SMS_CODE,
+  startAsFan as startAsFanWith,
   startAsMember,
-  storeBeforeStart,
-  storedSession,
   test,
 } from './fixtures';
 
@@ -29,28 +27,8 @@ const sections = (page: Page) => club(page).locator('.sections');
 const popover = (page: Page) => page.locator('ion-popover.my-custom-class');
 const toast = (page: Page) => page.locator('ion-toast');
 
-/** Starts the app with a signed-in fan who has given a birthday (so no birthday prompt comes up). */
-async function startAsFan(page: Page, origin: string): Promise<void> {
-  const post = async (path: string, body: unknown) => {
-    const res = await fetch(origin + path, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(res.ok).toBe(true);
-    return res.json();
-  };
-  const fan = await post('/api/fan', {
-    phonePrefix: '+34',
-    phone: '699000777',
-    birthday: '1990-04-02',
-    adult: true,
-    postalcode: '',
-    privacyPolicyAccepted: true,
-    consentAccepted: true,
-  });
-  await storeBeforeStart(page, storedSession(await post(`/api/fan/${fan.id}/validatephone`, { code: SMS_CODE })));
-}
+/** A signed-in fan who has given a birthday, so that no birthday prompt comes up. */
+const startAsFan = (page: Page, origin: string) => startAsFanWith(page, origin, '1990-04-02');
 
 async function variant(api: { origin: string }, body: { bundle?: string[]; streams?: string }): Promise<void> {
   const res = await fetch(`${api.origin}/__demo/club`, {
