@@ -212,6 +212,17 @@ test.describe('live streams', () => {
       .toEqual([['https://ostrelabasket.example/tv/entrevista-gorostiza']]);
     await expect(item.locator('.no-member-message')).toHaveCount(0);
   });
+  test("a member's tap on a streamed match opens the match's own link before the broadcast's", async ({
+    page,
+    api,
+  }) => {
+    await variant(api, { streams: 'own-link' });
+    await openClubAs(page, api);
+    await club(page).locator('marvo-streams marvo-match-item .stream-button').click();
+    await expect
+      .poll(() => platformCalls(page, 'url.open'))
+      .toEqual([['https://ostrelabasket.example/tv/directo-propio']]);
+  });
 });
 
 test.describe('who sees what', () => {
