@@ -3,6 +3,7 @@
 import { ApiError, notFound } from './errors.mjs';
 import { IMAGE_VIEWS, renderImage } from './images.mjs';
 import { runListQuery } from './query.mjs';
+import { bundleWithVariants, streamsWithVariant } from './routes-club.mjs';
 import { localize, matchSummary } from './store.mjs';
 
 const NEWS_LIST_FIELDS = 'id,createdDate,title,featured,team.name,fileUrl';
@@ -69,7 +70,7 @@ export function registerContentRoutes(app, ctx) {
     };
   }
 
-  app.get('/api/', async (request) => bundle(requestLang(request)));
+  app.get('/api/', async (request) => bundleWithVariants(ctx, bundle(requestLang(request))));
 
   app.get('/api/game', async (request, reply) =>
     sendList(reply, db().games, request.query, { defaultOrder: [{ field: 'date', order: 'asc' }] }),
@@ -110,7 +111,7 @@ export function registerContentRoutes(app, ctx) {
   });
 
   app.get('/api/stream', async (request, reply) => {
-    const streams = [...db().streams].sort(byDate('date'));
+    const streams = streamsWithVariant(ctx, [...db().streams].sort(byDate('date')));
     reply.header('x-total-items', String(streams.length));
     return streams;
   });
