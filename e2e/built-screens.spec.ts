@@ -185,7 +185,12 @@ async function openScreen(page: Page, screen: BuiltScreen, origin: string): Prom
   }
   await expect(page.locator(screen.ready).first()).toBeVisible();
   // Ionic animates pages and overlays in; check the screen as it stays.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // (Endless ones, a live mark or a spinner, are part of the screen.)
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
 }
 
 for (const { lang, locale } of LANGUAGES) {
