@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ExtLinkManager } from '../../shell/ext-link-manager.service';
+import { IconArrowForwardComponent } from '../../shell/icons/icon-arrow-forward.component';
+import { IconMailComponent } from '../../shell/icons/icon-mail.component';
+import { IconPhoneComponent } from '../../shell/icons/icon-phone.component';
+import { telUrl } from '../../shell/outside-link';
+
+/** The club's phone and e-mail for a member without a password; a missing contact shows "-" and does nothing. */
+@Component({
+  selector: 'marvo-already-passless-popover',
+  imports: [IonButton, TranslatePipe, IconPhoneComponent, IconMailComponent, IconArrowForwardComponent],
+  templateUrl: './already-passless-popover.component.html',
+  styleUrl: './already-passless-popover.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AlreadyPasslessPopoverComponent {
+  private readonly popovers = inject(PopoverController);
+  private readonly links = inject(ExtLinkManager);
+
+  readonly phone = input<string | null | undefined>();
+  readonly email = input<string | null | undefined>();
+
+  /** The popover stays open whatever happens: a link that did not open is told by a toast. */
+  async openPhone(): Promise<void> {
+    await this.open(telUrl(this.phone()));
+  }
+
+  async openEmail(): Promise<void> {
+    const email = this.email()?.trim();
+    await this.open(email ? `mailto:${email}` : null);
+  }
+
+  back(event: Event): void {
+    event.preventDefault();
+    void this.popovers.dismiss('no');
+  }
+
+  private async open(url: string | null): Promise<void> {
+    if (!url) {
+      return;
+    }
+    try {
+      await this.links.open(url, 'ERROR.WRONG_CONTACT');
+    } catch {
+      // The platform call itself failed rather than refusing the address: there is nothing to tell the user.
+    }
+  }
+}
