@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,22 +14,22 @@ import { telUrl } from '../../shell/outside-link';
   imports: [IonButton, TranslatePipe, IconPhoneComponent, IconMailComponent, IconArrowForwardComponent],
   templateUrl: './already-passless-popover.component.html',
   styleUrl: './already-passless-popover.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlreadyPasslessPopoverComponent {
   private readonly popovers = inject(PopoverController);
   private readonly links = inject(ExtLinkManager);
 
-  readonly phone = input<string | null | undefined>();
-  readonly email = input<string | null | undefined>();
+  // Plain inputs: the popover controller hands its component properties over by assignment.
+  @Input() phone: string | null | undefined;
+  @Input() email: string | null | undefined;
 
   /** The popover stays open whatever happens: a link that did not open is told by a toast. */
   async openPhone(): Promise<void> {
-    await this.open(telUrl(this.phone()));
+    await this.open(telUrl(this.phone));
   }
 
   async openEmail(): Promise<void> {
-    const email = this.email()?.trim();
+    const email = this.email?.trim();
     await this.open(email ? `mailto:${email}` : null);
   }
 

@@ -12,7 +12,11 @@ import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
   selector: 'marvo-member-qr',
   imports: [IonContent, TranslatePipe, ToolbarAppComponent, QRCodeComponent],
   template: `
-    <marvo-toolbar-app [title]="'MEMBER.MY_DIGITAL_CARD_TITLE' | translate" [showProfile]="false" />
+    <marvo-toolbar-app
+      [title]="'MEMBER.MY_DIGITAL_CARD_TITLE' | translate"
+      [showProfile]="false"
+      defaultBack="/member/member-card"
+    />
     <ion-content>
       <main class="qr-page">
         @if (qr(); as payload) {
