@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverService } from '../../shell/popover.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ExtLinkManager } from '../../shell/ext-link-manager.service';
 import { IconArrowForwardComponent } from '../../shell/icons/icon-arrow-forward.component';
@@ -16,7 +16,7 @@ import { telUrl } from '../../shell/outside-link';
   styleUrl: './already-passless-popover.component.scss',
 })
 export class AlreadyPasslessPopoverComponent {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(PopoverService);
   private readonly links = inject(ExtLinkManager);
 
   // Plain inputs: the popover controller hands its component properties over by assignment.

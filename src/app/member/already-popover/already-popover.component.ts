@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverService } from '../../shell/popover.service';
 import { TranslatePipe } from '@ngx-translate/core';
 
 export type AlreadyAnswer = 'yes' | 'no' | 'cancel';
@@ -27,7 +27,7 @@ export type AlreadyAnswer = 'yes' | 'no' | 'cancel';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlreadyPopoverComponent {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(PopoverService);
 
   answer(event: Event, value: AlreadyAnswer): void {
     event.preventDefault();

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverService } from '../../shell/popover.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
 import { ExtLinkManager } from '../../shell/ext-link-manager.service';
@@ -10,7 +10,7 @@ import { AlreadyPopoverComponent } from './already-popover.component';
 function setUp() {
   const dismiss = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
-    providers: [...sharedTestProviders(), { provide: PopoverController, useValue: { dismiss } }],
+    providers: [...sharedTestProviders(), { provide: PopoverService, useValue: { dismiss } }],
   });
   for (const component of [AlreadyPopoverComponent, AlreadyPasslessPopoverComponent]) {
     TestBed.overrideComponent(component, { set: { imports: [TranslatePipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });

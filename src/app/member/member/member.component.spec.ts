@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RouterLink } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverService } from '../../shell/popover.service';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
 import * as AuthActions from '../../session/auth.actions';
@@ -56,7 +56,7 @@ describe('MemberComponent', () => {
   beforeEach(() => {
     popovers = { create: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [...sharedTestProviders(), provideMockStore(), { provide: PopoverController, useValue: popovers }],
+      providers: [...sharedTestProviders(), provideMockStore(), { provide: PopoverService, useValue: popovers }],
     });
     TestBed.overrideComponent(MemberComponent, {
       set: {

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverService } from '../../shell/popover.service';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import * as AuthActions from '../../session/auth.actions';
@@ -65,7 +65,7 @@ export function hasCardAndPluginEnabled(
 })
 export class MemberComponent {
   private readonly store = inject(Store);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(PopoverService);
   private readonly now = inject(CLOCK);
   /** Member or subscriber wording; asked on every drawing so that a language switch shows at once. */
   readonly literals = inject(CustomLiteralsService);
