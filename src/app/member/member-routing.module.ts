@@ -22,7 +22,9 @@ const placeholder = (name: string): Screen => ({ component: PlaceholderPageCompo
 export const memberRoutes: Routes = [
   page('', { loadComponent: () => import('./member/member.component').then((m) => m.MemberComponent) }),
   page('register-new', placeholder('Register new'), true),
-  page('member-data', placeholder('Member data')),
+  page('member-data', {
+    loadComponent: () => import('./member-data/member-data.component').then((m) => m.MemberDataComponent),
+  }),
   page('member-card', {
     loadComponent: () => import('./member-card-page/member-card-page.component').then((m) => m.MemberCardPageComponent),
   }),
@@ -30,10 +32,16 @@ export const memberRoutes: Routes = [
     loadComponent: () => import('./member-qr/member-qr.component').then((m) => m.MemberQrComponent),
   }),
   page('shares', placeholder('Shares')),
-  page('settings', placeholder('Settings')),
-  page('password', placeholder('Password')),
-  page('delete', placeholder('Delete')),
-  page('password-recover', placeholder('Password recover')),
-  page('page/:pageType', placeholder('Page')),
-  page('name-and-number', placeholder('Name and number')),
+  page('settings', { loadComponent: () => import('./settings/settings.component').then((m) => m.SettingsComponent) }),
+  page('password', { loadComponent: () => import('./password/password.component').then((m) => m.PasswordComponent) }),
+  page('delete', { loadComponent: () => import('./delete/delete.component').then((m) => m.DeleteComponent) }),
+  page('password-recover', {
+    loadComponent: () =>
+      import('./password-recover/password-recover.component').then((m) => m.PasswordRecoverComponent),
+  }),
+  page('page/:pageType', { loadComponent: () => import('./page/page.component').then((m) => m.PageComponent) }),
+  page('name-and-number', {
+    loadComponent: () =>
+      import('./member-name-and-number/member-name-and-number.component').then((m) => m.MemberNameAndNumberComponent),
+  }),
 ];
