@@ -23,6 +23,7 @@ import { buildImageIndex } from './lib/images.mjs';
 import { registerAccountRoutes } from './lib/routes-account.mjs';
 import { registerContentRoutes } from './lib/routes-content.mjs';
 import { registerMemberRoutes } from './lib/routes-member.mjs';
+import { registerTeamsRoutes } from './lib/routes-teams.mjs';
 import { checkStaticDir, isAppRoute, registerStatic } from './lib/static.mjs';
 import { buildDatabase } from './lib/store.mjs';
 
@@ -112,6 +113,7 @@ export function createDemoServer(options = {}) {
 
     registerAccountRoutes(instance, ctx);
     registerContentRoutes(instance, ctx);
+    registerTeamsRoutes(instance, ctx);
     registerMemberRoutes(instance, ctx);
     if (opts.testControl) registerControlRoutes(instance, ctx);
     if (staticRoot) await registerStatic(instance, staticRoot);
