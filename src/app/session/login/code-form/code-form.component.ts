@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BusyButtonDirective } from '../busy-button.directive';
+import { BusyButtonDirective, BusySource } from '../busy-button.directive';
 
 /** The session's error after the server refused a code as invalid. */
 export const WRONG_CODE_ERROR = 'ERROR.USER_CODE_INVALID';
@@ -25,10 +25,11 @@ export interface CodeBox {
 @Component({
   selector: 'marvo-code-form',
   imports: [ReactiveFormsModule, IonInput, IonButton, BusyButtonDirective, TranslatePipe],
+  providers: [{ provide: BusySource, useExisting: CodeFormComponent }],
   templateUrl: './code-form.component.html',
   styleUrl: './code-form.component.scss',
 })
-export class CodeFormComponent {
+export class CodeFormComponent implements BusySource {
   readonly error = input<string | null | undefined>();
   readonly continue = output<string>();
   /** The request of the last submit is under way: the button shows it and nothing is sent again. */

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BusyButtonDirective } from '../busy-button.directive';
+import { BusyButtonDirective, BusySource } from '../busy-button.directive';
 
 export interface RecoverProps {
   login: string;
@@ -13,10 +13,11 @@ export interface RecoverProps {
 @Component({
   selector: 'marvo-forgotten-form',
   imports: [ReactiveFormsModule, IonInput, IonButton, BusyButtonDirective, TranslatePipe],
+  providers: [{ provide: BusySource, useExisting: ForgottenFormComponent }],
   templateUrl: './forgotten-form.component.html',
   styleUrl: './forgotten-form.component.scss',
 })
-export class ForgottenFormComponent {
+export class ForgottenFormComponent implements BusySource {
   readonly recover = output<RecoverProps>();
   /** The request of the last submit is under way: the button shows it and nothing is sent again. */
   readonly busy = input(false);

@@ -7,7 +7,7 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../../shell/app-config.model';
 import { memberIdLabelKey } from '../sign-in-edition';
-import { BusyButtonDirective } from '../busy-button.directive';
+import { BusyButtonDirective, BusySource } from '../busy-button.directive';
 
 export interface LoginProps {
   credentials: { login: string; password: string };
@@ -25,10 +25,11 @@ export interface LoginProps {
     BusyButtonDirective,
     TranslatePipe,
   ],
+  providers: [{ provide: BusySource, useExisting: LoginFormAppComponent }],
   templateUrl: './login-form-app.component.html',
   styleUrl: './login-form-app.component.scss',
 })
-export class LoginFormAppComponent {
+export class LoginFormAppComponent implements BusySource {
   readonly emitLogin = output<LoginProps>();
   /** The request of the last submit is under way: the button shows it and nothing is sent again. */
   readonly busy = input(false);

@@ -22,7 +22,7 @@ import {
 import { birthdayText } from './birthday-text';
 import { BirthdayVerdict, birthdayVerdict } from './birthday-verdict';
 import { pickerLocale } from './picker-locale';
-import { BusyButtonDirective } from '../busy-button.directive';
+import { BusyButtonDirective, BusySource } from '../busy-button.directive';
 
 export type AdultAnswer = 'adult' | 'minor';
 
@@ -69,10 +69,11 @@ function today(): string {
     BusyButtonDirective,
     TranslatePipe,
   ],
+  providers: [{ provide: BusySource, useExisting: PhoneFanFormComponent }],
   templateUrl: './phone-fan-form.component.html',
   styleUrl: './phone-fan-form.component.scss',
 })
-export class PhoneFanFormComponent {
+export class PhoneFanFormComponent implements BusySource {
   readonly continue = output<FanPhoneProps>();
   /** The request of the last submit is under way: the button shows it and nothing is sent again. */
   readonly busy = input(false);

@@ -8,7 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../../shell/app-config.model';
-import { BusyButtonDirective } from '../busy-button.directive';
+import { BusyButtonDirective, BusySource } from '../busy-button.directive';
 
 /** The international prefixes a phone may have. */
 export const PHONE_PREFIXES = ['+34', '+33'] as const;
@@ -40,10 +40,11 @@ export interface MemberPhoneProps {
     BusyButtonDirective,
     TranslatePipe,
   ],
+  providers: [{ provide: BusySource, useExisting: PhoneFormComponent }],
   templateUrl: './phone-form.component.html',
   styleUrl: './phone-form.component.scss',
 })
-export class PhoneFormComponent {
+export class PhoneFormComponent implements BusySource {
   readonly continue = output<MemberPhoneProps>();
   /** The request of the last submit is under way: the button shows it and nothing is sent again. */
   readonly busy = input(false);
