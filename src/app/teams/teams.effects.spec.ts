@@ -274,6 +274,45 @@ describe('TeamsEffects', () => {
     });
 
     it.each([
+      ['no record', '<html></html>'],
+      ['no id', {}],
+      ['an id that is no number', { id: 'seven', players: [] }],
+    ])('takes a team reply with %s as a failure, told once, and asks nothing further', async (_case, body) => {
+      store.dispatch(TeamsActions.loadTeam({ teamId: 7 }));
+      answer(one('/api/team/7'), body);
+      await flushToasts();
+      expect(types()).toContain('[Team] Load Team failure');
+      expect(toasts).toEqual(['text of ERROR.LOAD_TEAM_FAILURE|danger|3000']);
+    });
+
+    it('keeps only the records of lists and squads that hold something else', () => {
+      store.dispatch(TeamsActions.loadTeam({ teamId: 7 }));
+      answer(one('/api/team/7'), { id: 7, players: [null, { id: 1 }, 3], staffMembers: { id: 2 } });
+      const team = seen.find((a) => a.type === '[Team] Load Team success') as ReturnType<
+        typeof TeamsActions.loadTeamSuccess
+      >;
+      expect(team.teamData.players).toEqual([{ id: 1 }]);
+      expect(team.teamData.staffMembers).toEqual([]);
+      answer(one('/api/new'), [null, { id: 5 }, 'x']);
+      answer(one('/api/game'), [{ id: 6 }, null]);
+      answer(one('/api/classification'), [
+        null,
+        { competition: { id: 1 }, classificationRows: [null, { position: 1 }] },
+        { competition: { id: 2 }, classificationRows: {} },
+      ]);
+      expect(seen).toContainEqual(TeamsActions.loadNewsSuccess({ newsData: [{ id: 5 }], totalNews: 0 }));
+      expect(seen).toContainEqual(TeamsActions.loadMatchesSuccess({ matchesData: [{ id: 6 }], matchesTotal: 0 }));
+      expect(seen).toContainEqual(
+        TeamsActions.loadClassificationSuccess({
+          classificationData: [
+            { competition: { id: 1 }, classificationRows: [{ position: 1 }] },
+            { competition: { id: 2 }, classificationRows: [] },
+          ],
+        }),
+      );
+    });
+
+    it.each([
       ['a list that is no list', { items: [] }],
       ['HTML', '<html></html>'],
     ])('turns %s into a failure', async (_case, body) => {
