@@ -212,6 +212,34 @@ describe('TeamsEffects', () => {
     });
   });
 
+  describe('one news item', () => {
+    it.each([
+      ['5', '/api/new/5'],
+      [5, '/api/new/5'],
+      ['5/../../user/me', null],
+      ['5?x=1', null],
+      ['', null],
+    ])('id %j → %s', (newId, path) => {
+      store.dispatch(TeamsActions.loadNew({ newId }));
+      if (path) {
+        answer(one(path), { id: 5, title: 'T' });
+        expect(seen).toContainEqual(TeamsActions.loadNewSuccess({ newData: { id: 5, title: 'T' } }));
+      } else {
+        http.expectNone(() => true);
+        expect(seen).toContainEqual(TeamsActions.loadNewFailure({ error: 'ERROR.LOAD_NEWS_FAILURE' }));
+      }
+    });
+
+    it('drops the answer for an item when another one is asked for', () => {
+      store.dispatch(TeamsActions.loadNew({ newId: 1 }));
+      const first = one('/api/new/1');
+      store.dispatch(TeamsActions.loadNew({ newId: 2 }));
+      expect(first.cancelled).toBe(true);
+      answer(one('/api/new/2'), { id: 2 });
+      expect(types().filter((type) => type === '[Team] Load New success')).toHaveLength(1);
+    });
+  });
+
   describe('further pages', () => {
     it('asks for a further page of news without the featured filter', () => {
       store.dispatch(TeamsActions.loadMoreNews({ teamId: 12, page: 3, limit: 6 }));
