@@ -77,6 +77,20 @@ const SCREENS: BuiltScreen[] = [
     ready: 'marvo-match-file marvo-match-data',
     as: 'member',
   },
+  { name: 'member home', path: '/member', ready: 'marvo-member ion-content', as: 'member' },
+  { name: 'member data', path: '/member/member-data', ready: 'marvo-member-data-form', as: 'member' },
+  { name: 'member card', path: '/member/member-card', ready: 'marvo-member-card', as: 'member' },
+  { name: 'settings', path: '/member/settings', ready: 'marvo-settings ion-content', as: 'member' },
+  { name: 'password', path: '/member/password', ready: 'marvo-change-pass-form', as: 'member' },
+  {
+    name: 'member shirt',
+    path: '/member/name-and-number',
+    ready: 'marvo-name-and-number-form',
+    as: 'member',
+    // The same blind spot as on the sign-in shirt: axe does not see the inputs inside Ionic's fields.
+    a11y: { disableRules: ['scrollable-region-focusable'] },
+  },
+  { name: 'club tab', path: '/home/club', ready: 'marvo-club .sections', as: 'member' },
 ];
 
 const LANGUAGES = [

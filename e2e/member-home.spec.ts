@@ -47,7 +47,7 @@ test.describe('member home', () => {
     await expect(entries(page)).toHaveText(['Mis Datos', 'Mi carnet digital', 'Mis Cuotas', 'Ajustes', 'Sobre la App']);
     await expect(home(page).locator('marvo-toolbar-app ion-title')).toHaveText('Área Socio/a');
     await expect(home(page).locator('marvo-banner-signup')).toHaveCount(0);
-    await expect(home(page).locator('main')).toHaveCount(1);
+    await expect(home(page).getByRole('main')).toHaveCount(1);
     // The club data is loaded again for the screen.
     await expect.poll(async () => (await requestsTo(api, 'GET', '/api/')).length).toBeGreaterThanOrEqual(1);
     expect(await actionsOf(page, '[Auth] Load Club')).toHaveLength(1);

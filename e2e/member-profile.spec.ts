@@ -400,7 +400,7 @@ test.describe('content page', () => {
     await startAsMember(page, api.origin);
     await page.goto('/member/page/nope');
     await expect(page.locator('ion-toast')).toHaveAttribute('color', 'danger');
-    await expect(contentPage(page).locator('main')).toBeEmpty();
+    await expect(contentPage(page).locator('.content-page')).toBeEmpty();
   });
 
   test.describe('on iOS', () => {
@@ -447,12 +447,12 @@ test.describe('small phones', () => {
       for (const [path, tag] of screens) {
         await page.goto(path);
         const screen = page.locator(tag);
-        await expect(screen.locator('main')).toBeVisible();
-        await expect(screen.locator('main')).not.toBeEmpty();
+        await expect(screen.getByRole('main')).toBeVisible();
+        await expect(screen.getByRole('main')).not.toBeEmpty();
         await expect(screen).not.toContainText(/\b(MEMBER|GENERAL|AUTH|ERROR)\.[A-Z_]/);
         const overflow = await screen.locator('ion-content').evaluate((el) => el.scrollWidth - el.clientWidth);
         expect(overflow, path).toBeLessThanOrEqual(0);
-        await expect(screen.locator('main')).toHaveCount(1);
+        await expect(screen.getByRole('main')).toHaveCount(1);
         await shot(page, `${tag}-${lang}-360`);
       }
     });

@@ -32,7 +32,7 @@ const FAN_TEXTS = [
       defaultBack="/member/settings"
     />
     <ion-content>
-      <main class="delete-page">
+      <div class="delete-page">
         <!-- Texts of the translation tables, cleaned by Angular's sanitiser. -->
         @for (key of isMember() ? memberTexts : fanTexts; track key) {
           <p class="desc" [innerHTML]="key | translate"></p>
@@ -50,7 +50,7 @@ const FAN_TEXTS = [
             </ion-button>
           </div>
         }
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -18,7 +18,7 @@ import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
       defaultBack="/member/member-card"
     />
     <ion-content>
-      <main class="qr-page">
+      <div class="qr-page">
         @if (qr(); as payload) {
           <div class="qr-box">
             <qrcode
@@ -31,7 +31,7 @@ import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
             />
           </div>
         }
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -69,7 +69,7 @@ describe('PageComponent', () => {
 
   it('shows nothing below the toolbar without a page', () => {
     const { el } = render('android', null);
-    expect(el.querySelector('main')!.children).toHaveLength(0);
+    expect(el.querySelector('.content-page')!.children).toHaveLength(0);
   });
 
   it.each<[string, boolean, string[][]]>([

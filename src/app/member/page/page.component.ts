@@ -26,7 +26,7 @@ const TOOLBAR_IN_DELAY_MS = 1;
       [class.toolbar-out]="toolbarOut()"
     />
     <ion-content>
-      <main class="content-page">
+      <div class="content-page">
         @if (page(); as page) {
           <p class="name">
             <b>{{ textOf(page.name) }}</b>
@@ -34,7 +34,7 @@ const TOOLBAR_IN_DELAY_MS = 1;
           <!-- Markup of the club's server, cleaned by Angular's sanitiser. -->
           <div class="text" [innerHTML]="textOf(page.text)"></div>
         }
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -15,12 +15,12 @@ import { RecoverPassFormComponent } from '../recover-pass-form/recover-pass-form
   template: `
     <marvo-toolbar-app [title]="'MEMBER.RECOVER_PASSWORD' | translate" [showProfile]="false" defaultBack="/member" />
     <ion-content>
-      <main class="password-page">
+      <div class="password-page">
         <p class="desc">{{ 'AUTH.PASSWORD_FORGOTTEN_DESC' | translate }}</p>
         @if (user()) {
           <marvo-recover-pass-form (recover)="recover($event.login)" />
         }
-      </main>
+      </div>
     </ion-content>
   `,
   styleUrl: './member-form-page.scss',

@@ -19,7 +19,7 @@ import { ChangePassFormComponent, ChangePassRequest } from '../change-pass-form/
       defaultBack="/member/member-data"
     />
     <ion-content>
-      <main class="password-page">
+      <div class="password-page">
         <p class="desc">{{ 'MEMBER.CHANGE_PASS_DESC' | translate }}</p>
         @if (user(); as user) {
           <marvo-change-pass-form
@@ -28,7 +28,7 @@ import { ChangePassFormComponent, ChangePassRequest } from '../change-pass-form/
             (recoverPass)="recoverPass($event)"
           />
         }
-      </main>
+      </div>
     </ion-content>
   `,
   styleUrl: '../password-recover/member-form-page.scss',

@@ -227,6 +227,10 @@ describe('MatchItemComponent', () => {
       expect(card.text('.statement-card .author')).toBe('Patxi Gorostiza');
       expect(card.text('.statement-card .charge')).toBe('Entrenador');
       expect(card.text('.statement-text')).toContain('la defensa ha marcado la diferencia');
+      // The card is a single button, so its name tells what it holds.
+      expect(card.el.querySelector('.statement-card')!.getAttribute('aria-label')).toMatch(
+        /^.+: Patxi Gorostiza, Entrenador, .*la defensa ha marcado la diferencia/,
+      );
     });
 
     it('is not drawn for an empty text, even with an author', () => {
