@@ -1,0 +1,143 @@
+import { MatchRecord } from '../matches/match.model';
+import { imagePath } from '../shared/image-path';
+import { toInstant } from '../shared/date-text';
+import { PlayerRecord } from '../shared/models/player.model';
+import { ClubEventRecord, ClubEventsBlock, ClubRecord, FeaturedTeamRecord, StreamRecord } from './club.model';
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The instant the feature stops showing: one calendar day after `featuredDateTo`. A date without a time stands
+ * for midnight UTC at the start of that day, so the feature lasts through the whole day. Null when there is no
+ * end, or it does not read as a date (such a feature does not expire).
+ */
+export function featureEnd(featuredDateTo: unknown): number | null {
+  if (typeof featuredDateTo !== 'string') {
+    return null;
+  }
+  const text = featuredDateTo.trim();
+  const dateOnly = DATE_ONLY.exec(text);
+  if (dateOnly) {
+    const end = Date.UTC(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]) + 1);
+    return Number.isFinite(end) ? end : null;
+  }
+  const start = toInstant(text);
+  if (start === null) {
+    return null;
+  }
+  const end = new Date(start);
+  end.setDate(end.getDate() + 1);
+  return end.getTime();
+}
+
+/** The feature has expired once one calendar day past `featuredDateTo` lies before now; no end never expires. */
+export function featureExpired(club: ClubRecord | null | undefined, now: number): boolean {
+  const end = featureEnd(club?.featuredDateTo);
+  return end !== null && end < now;
+}
+
+/** The featured team, while the feature runs and features a team. */
+export function featuredTeamOf(club: ClubRecord | null | undefined, now: number): FeaturedTeamRecord | null {
+  if (!club || club.featuredType?.code !== 'team' || !club.featuredTeam || featureExpired(club, now)) {
+    return null;
+  }
+  return club.featuredTeam;
+}
+
+/** The featured player (MVP), while the feature runs and features a player that the record names. */
+export function featuredPlayerOf(club: ClubRecord | null | undefined, now: number): PlayerRecord | null {
+  if (!club || club.featuredType?.code !== 'player' || !club.featuredPlayer || featureExpired(club, now)) {
+    return null;
+  }
+  return club.featuredPlayer;
+}
+
+/** One of the featured player's statistics. */
+export interface FeaturedStatistic {
+  name: string;
+  value: number | string;
+}
+
+/** How many statistics a club record can carry. */
+export const STATISTIC_COUNT = 7;
+
+/**
+ * Statistic k (1 to 7): the pair of the type's `name` and the quantity when the quantity holds a value (0
+ * counts; missing, null and "" do not) and the type is present; else null.
+ */
+export function featuredStatistic(club: ClubRecord | null | undefined, k: number): FeaturedStatistic | null {
+  if (!club) {
+    return null;
+  }
+  const type = club[`featuredStatisticsType${k}`] as { name?: unknown } | null | undefined;
+  const quantity = club[`featuredStatisticsQuantity${k}`];
+  const hasValue =
+    typeof quantity === 'number' ? Number.isFinite(quantity) : typeof quantity === 'string' && quantity.trim() !== '';
+  if (!hasValue || !type || typeof type !== 'object') {
+    return null;
+  }
+  return { name: typeof type.name === 'string' ? type.name : '', value: quantity as number | string };
+}
+
+/** Statistics 1 to 7 in order, null where absent. */
+export function featuredStatistics(club: ClubRecord | null | undefined): (FeaturedStatistic | null)[] {
+  return Array.from({ length: STATISTIC_COUNT }, (_, i) => featuredStatistic(club, i + 1));
+}
+
+/** The sex code that words the featured player's position: that of the featured team, "" without one. */
+export function featuredSexCode(club: ClubRecord | null | undefined): string {
+  const code = club?.featuredTeam?.sex?.code;
+  return typeof code === 'string' ? code : '';
+}
+
+/** The MVP's position: the men's name for "Male" exactly, the women's name for anything else or nothing. */
+export function mvpPositionName(player: PlayerRecord | null | undefined, sexCode: string | null | undefined): string {
+  const position = player?.position;
+  const name = sexCode === 'Male' ? position?.nameMale : position?.nameFemale;
+  return name ?? '';
+}
+
+/** Whether the club's integration of that name is switched on; a missing entry is off. */
+export function pluginEnabled(club: ClubRecord | null | undefined, name: string): boolean {
+  return club?.plugins?.[name]?.enabled === true;
+}
+
+/** The ticketing and fee-payment integration. */
+export function onTourUpEnabled(club: ClubRecord | null | undefined): boolean {
+  return pluginEnabled(club, 'onTourUp');
+}
+
+/** The club picture (no size), or null when the club has none. */
+export function clubPicture(base: string, club: ClubRecord | null | undefined): string | null {
+  return imagePath(base, 'club', club?.id, club?.imageBasename);
+}
+
+/** A broadcast's picture ("large"), or null: a stream card has no placeholder picture. */
+export function streamPicture(base: string, stream: StreamRecord | null | undefined): string | null {
+  return imagePath(base, 'stream', stream?.id, stream?.imageBasename, 'large');
+}
+
+/** An event's picture ("large"), or null when it has none (the card then has no picture box). */
+export function eventPicture(base: string, event: ClubEventRecord | null | undefined): string | null {
+  return imagePath(base, 'event', event?.id, event?.imageBasename, 'large');
+}
+
+/** The match a broadcast shows, as the carousel's card draws it: its own `link` wins over the stream's `url`. */
+export function streamedMatch(stream: StreamRecord): MatchRecord | null {
+  const game = stream.game;
+  if (!game) {
+    return null;
+  }
+  return { ...game, link: game.link || stream.url };
+}
+
+/** The bundle's events; a missing block or list is empty. */
+export function eventItems(events: ClubEventsBlock | null | undefined): ClubEventRecord[] {
+  return Array.isArray(events?.items) ? events.items : [];
+}
+
+/** The see-all button shows while the bundle holds fewer events than there are. */
+export function eventsSeeAll(events: ClubEventsBlock | null | undefined): boolean {
+  const total = Number(events?.total ?? 0);
+  return eventItems(events).length < (Number.isFinite(total) ? total : 0);
+}

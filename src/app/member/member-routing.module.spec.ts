@@ -1,0 +1,37 @@
+import { Route } from '@angular/router';
+import { LoginRequiredGuard } from '../session/login-required.guard';
+import { memberRoutes } from './member-routing.module';
+
+const paths = [
+  '',
+  'register-new',
+  'member-data',
+  'member-card',
+  'member-qr',
+  'shares',
+  'settings',
+  'password',
+  'delete',
+  'password-recover',
+  'page/:pageType',
+  'name-and-number',
+];
+
+describe('the routes under /member', () => {
+  it('list exactly the member screens, with no catch-all of their own', () => {
+    expect(memberRoutes.map((r) => r.path)).toEqual(paths);
+  });
+
+  it.each(paths)('"%s" matches the whole path', (path) => {
+    expect((memberRoutes.find((r) => r.path === path) as Route).pathMatch).toBe('full');
+  });
+
+  it.each(paths.filter((p) => p !== 'register-new'))('"%s" is for signed-in users only', (path) => {
+    expect((memberRoutes.find((r) => r.path === path) as Route).canActivate).toEqual([LoginRequiredGuard]);
+  });
+
+  it('lets everybody open the membership request', () => {
+    const route = memberRoutes.find((r) => r.path === 'register-new') as Route;
+    expect(route.canActivate ?? route.canMatch ?? route.canLoad).toBeUndefined();
+  });
+});

@@ -1,0 +1,32 @@
+import { imagePath, sameId } from './image-path';
+
+describe('imagePath', () => {
+  it.each([
+    ['with a size', ['NewsPost', 4, 'a.jpg', 'large'], 'B/api/fso/NewsPost/4/image/a.jpg?view=large'],
+    ['without a size', ['player', '4', 'a.jpg', undefined], 'B/api/fso/player/4/image/a.jpg'],
+    [
+      'a file name that tries to leave its segment',
+      ['club', 1, '../x?y#z', undefined],
+      'B/api/fso/club/1/image/..%2Fx%3Fy%23z',
+    ],
+    ['no file name', ['club', 1, '', undefined], null],
+    ['a file name that is not text', ['club', 1, 3, undefined], null],
+    ['no id', ['club', undefined, 'a.jpg', undefined], null],
+  ] as const)('%s', (_, [entity, id, file, view], expected) => {
+    expect(imagePath('B', entity, id, file, view)).toBe(expected);
+  });
+});
+
+describe('sameId', () => {
+  it.each([
+    [12, '12', true],
+    ['12', 12, true],
+    [12, 12, true],
+    [12, '012', false],
+    [12, 13, false],
+    [null, 'null', false],
+    [undefined, undefined, false],
+  ])('%j and %j → %s', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
+  });
+});

@@ -1,0 +1,40 @@
+/** Sizes the image server can scale a picture to. */
+export type ImageView = 'small' | 'large' | 'xsmall';
+
+/** Local stand-ins for pictures a record lacks. */
+export const BRAND_IMAGE = 'assets/images/brand/brand.png';
+export const OPPONENT_PLACEHOLDER_IMAGE = 'assets/images/brand/opponent-placeholder.png';
+export const PLAYER_PLACEHOLDER_IMAGE = 'assets/images/brand/player-placeholder.jpg';
+
+/**
+ * The address of a record's picture on the club's image server: `base` + "/api/fso/<entity>/<id>/image/<file>",
+ * with `view` when a size is asked. Null when the record has no file name (or no id), so callers pick their
+ * placeholder and never request a picture that cannot exist.
+ *
+ * The id and the file name come from the server and are encoded as single path segments: a name holding "/",
+ * "?" or "#" stays a file name and cannot point the request elsewhere.
+ */
+export function imagePath(
+  base: string,
+  entity: string,
+  id: unknown,
+  basename: unknown,
+  view?: ImageView,
+): string | null {
+  if (typeof basename !== 'string' || basename === '' || id === null || id === undefined || id === '') {
+    return null;
+  }
+  const path = `${base}/api/fso/${entity}/${encodeURIComponent(String(id))}/image/${encodeURIComponent(basename)}`;
+  return view ? `${path}?view=${view}` : path;
+}
+
+/**
+ * Whether two ids name the same record: a route parameter is text, the record's id a number, and "12" and 12
+ * are the same team. A missing id never equals anything.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) {
+    return false;
+  }
+  return String(a) === String(b);
+}
