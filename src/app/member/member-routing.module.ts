@@ -17,11 +17,20 @@ const page = (path: string, name: string, open = false) => ({
  */
 export const memberRoutes: Routes = [
   page('', 'Member'),
-  page('register-new', 'Register new', true),
+  {
+    path: 'register-new',
+    pathMatch: 'full',
+    loadComponent: () => import('./register-new/register-new.component').then((m) => m.RegisterNewComponent),
+  },
   page('member-data', 'Member data'),
   page('member-card', 'Member card'),
   page('member-qr', 'Member QR'),
-  page('shares', 'Shares'),
+  {
+    path: 'shares',
+    pathMatch: 'full',
+    canActivate: [LoginRequiredGuard],
+    loadComponent: () => import('./shares/shares.component').then((m) => m.SharesComponent),
+  },
   page('settings', 'Settings'),
   page('password', 'Password'),
   page('delete', 'Delete'),

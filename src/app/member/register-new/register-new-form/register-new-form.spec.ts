@@ -1,4 +1,4 @@
-import { buildMembershipRequest, createRegisterNewForm } from './register-new-form';
+import { membershipRequestOf, createRegisterNewForm } from './register-new-form';
 
 describe('the membership request form', () => {
   const validity = (name: 'phone' | 'dni' | 'email', value: unknown) => {
@@ -71,7 +71,7 @@ describe('the membership request form', () => {
   it('sends every member in the order the server expects, the fee as a list of one and no consent', () => {
     const form = createRegisterNewForm();
     form.patchValue({ ...filled, birthday: '1990-05-17', dni: '12345678Z', password: 'una-clave-larga' });
-    const body = buildMembershipRequest(form.getRawValue(), true);
+    const body = membershipRequestOf(form.getRawValue(), true);
     expect(JSON.stringify(body)).toBe(
       '{"fees":[{"id":2}],"name":"Lur","surname":"Aranguren","phonePrefix":"+34","phone":612345678,' +
         '"email":"lur@example.com","birthday":"1990-05-17","dni":"12345678Z","locality":"","province":"",' +
@@ -88,6 +88,6 @@ describe('the membership request form', () => {
   ])('%s: fees %j', (_what, fee, allowed, fees) => {
     const form = createRegisterNewForm();
     form.patchValue({ ...filled, fees: fee });
-    expect(buildMembershipRequest(form.getRawValue(), allowed).fees).toEqual(fees);
+    expect(membershipRequestOf(form.getRawValue(), allowed).fees).toEqual(fees);
   });
 });

@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { DEFAULT_PHONE_PREFIX } from '../../../session/login/phone-form/phone-form.component';
+import { MembershipRequest, buildMembershipRequest } from '../../member.models';
 
 /** A Spanish number without its prefix: nine digits, the first a 6, 7 or 9. */
 export const PHONE_PATTERN = '^[679][0-9]{8}$';
@@ -36,40 +37,10 @@ export function createRegisterNewForm() {
 export type RegisterNewForm = ReturnType<typeof createRegisterNewForm>;
 export type RegisterNewFormValue = ReturnType<RegisterNewForm['getRawValue']>;
 
-/** Whether the fee select holds a choice: an `id` of 0 is a fee too. */
-function hasFee(id: unknown): id is number | string {
-  return id !== '' && id !== null && id !== undefined;
-}
-
 /**
- * The request as the club's server takes it, its members in this order. A fee goes only when one was chosen and the
- * applicant may choose one; the consents are the form's business, not the request's.
+ * The request for what the form holds. The fee goes only when the applicant may choose one (a minor never sees the
+ * choice); the consents are the form's business, not the request's.
  */
-export function buildMembershipRequest(value: RegisterNewFormValue, feeAllowed: boolean): MembershipRequest {
-  return {
-    fees: feeAllowed && hasFee(value.fees) ? [{ id: value.fees }] : [],
-    name: value.name,
-    surname: value.surname,
-    phonePrefix: value.phonePrefix,
-    phone: value.phone ?? '',
-    email: value.email,
-    birthday: value.birthday ?? '',
-    dni: value.dni,
-    locality: value.locality,
-    province: value.province,
-    password: value.password,
-  };
-}
-export interface MembershipRequest {
-  fees: { id: number | string }[];
-  name: string;
-  surname: string;
-  phonePrefix: string;
-  phone: number | string;
-  email: string;
-  birthday: string;
-  dni: string;
-  locality: string;
-  province: string;
-  password: string;
+export function membershipRequestOf(value: RegisterNewFormValue, feeAllowed: boolean): MembershipRequest {
+  return buildMembershipRequest({ ...value, fee: feeAllowed ? value.fees : null, phone: value.phone ?? '' });
 }
