@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LoginRequiredGuard } from '../session/login-required.guard';
-import { TabsAppComponent } from './tabs-app.component';
+import { loadTabsPage } from './tabs-page.loader';
 
 // A guest is refused before a tab's module is even fetched, and stays where they were.
 const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequiredGuard] };
@@ -9,8 +9,9 @@ const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequire
 const routes: Routes = [
   {
     path: 'home',
-    // Part of the start: a lazy tab page would only be fetched after the club tab's guard has decided.
-    component: TabsAppComponent,
+    // Fetched on its own: a guest's first start never shows it, and a member's start asks for it as
+    // soon as the stored session is read (see AppEffects).
+    loadComponent: loadTabsPage,
     children: [
       { path: 'club', loadChildren: () => import('../club/club.module').then((m) => m.ClubModule) },
       {
