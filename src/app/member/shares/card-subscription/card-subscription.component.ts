@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LangDatePipe } from '../../../i18n/lang-date.pipe';
 import { ExtLinkManager } from '../../../shell/ext-link-manager.service';
+import { IconCreditComponent } from '../../../shell/icons/icon-credit.component';
 import { isOpenableUrl } from '../../../shell/outside-link';
 import { UrlOpenerAdapter } from '../../../shell/platform/url-opener.adapter';
 import { FEE_STATUS_CODES, canPay } from '../fee-payment';
@@ -14,7 +15,7 @@ const CLASS_NAME = /^[A-Za-z][\w-]*$/;
 /** One fee of the member: name, season, price, its payment state and, when the club takes payments, the pay button. */
 @Component({
   selector: 'marvo-card-subscription',
-  imports: [IonButton, TranslatePipe, LangDatePipe],
+  imports: [IonButton, TranslatePipe, LangDatePipe, IconCreditComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-subscription.component.html',
   styleUrl: './card-subscription.component.scss',
