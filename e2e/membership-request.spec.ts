@@ -186,7 +186,7 @@ test.describe('membership request', () => {
     await expect(requestButton(form)).toHaveAttribute('disabled', '');
   });
 
-  test('a member of 16 chooses no fee: the request goes without one', async ({ page, api }) => {
+  test('a member of 16 chooses no fee: the request goes without one, sent from the keyboard', async ({ page, api }) => {
     const sixteen = new Date();
     sixteen.setFullYear(sixteen.getFullYear() - 16);
     await api.scenario({
@@ -208,7 +208,8 @@ test.describe('membership request', () => {
     await fill(form);
     await tick(form, 'privacyPolicyAccepted');
     await tick(form, 'consentAccepted');
-    await requestButton(form).click();
+    // The keyboard's go key sends the form as the button does.
+    await field(form, 'password').press('Enter');
     await expect(toast(page, SENT)).toHaveCount(1);
     const [post] = await requestsTo(api, 'POST', '/api/member');
     expect((post.body as { fees: unknown }).fees).toEqual([]);
