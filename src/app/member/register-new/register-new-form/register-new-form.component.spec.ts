@@ -150,7 +150,7 @@ describe('RegisterNewFormComponent', () => {
 
   it('shows the picked birthday as day, month and year', () => {
     const { fixture, text } = setUp();
-    fixture.componentInstance.birthdayPicked(new CustomEvent('ionChange', { detail: { value: '1990-05-17' } }));
+    fixture.componentInstance.birthdayPicked('1990-05-17');
     fixture.detectChanges();
     expect(text('.birthday-text')).toBe('1990-05-17 as dd MM yyyy');
   });
@@ -181,7 +181,7 @@ describe('RegisterNewFormComponent', () => {
       const { fixture, emitted, form } = setUp(user);
       typeInto(fixture, REQUIRED);
       form.controls.fees.setValue(fee);
-      fixture.componentInstance.birthdayPicked(new CustomEvent('ionChange', { detail: { value: '2000-01-02' } }));
+      fixture.componentInstance.birthdayPicked('2000-01-02');
       submitForm(fixture);
       expect(emitted).toEqual([
         {

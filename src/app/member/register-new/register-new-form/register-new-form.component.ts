@@ -3,28 +3,20 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { LangDatePipe } from '../../../i18n/lang-date.pipe';
 import { UserRecord } from '../../../session/auth.models';
 import { PHONE_PREFIXES } from '../../../session/login/phone-form/phone-form.component';
+import { BirthdayPickerComponent } from '../../../shared/birthday-picker/birthday-picker.component';
 import { APP_CONFIG } from '../../../shell/app-config.model';
 import { checkIfUserIsAdult } from '../../../shell/check-if-user-is-adult';
 import { FeeRecord, MembershipRequest } from '../../member.models';
 import { RegisterNewForm, createRegisterNewForm, membershipRequestOf } from './register-new-form';
 
 type ControlName = keyof RegisterNewForm['controls'];
-
-/** Today as the date picker writes dates, in the device's time: nobody is born after it. */
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 /**
  * The membership request. The form lives as long as the page: a new fee list only changes the options, so what the
@@ -38,27 +30,22 @@ function today(): string {
     IonSelect,
     IonSelectOption,
     IonInput,
-    IonModal,
-    IonDatetime,
     IonCheckbox,
     IonButton,
     TranslatePipe,
     LangDatePipe,
+    BirthdayPickerComponent,
   ],
   templateUrl: './register-new-form.component.html',
   styleUrl: './register-new-form.component.scss',
 })
 export class RegisterNewFormComponent {
-  private readonly translate = inject(TranslateService);
-
   readonly feesList = input<FeeRecord[]>([]);
   readonly userLoger = input<UserRecord | null | undefined>(null);
   readonly emitRequest = output<MembershipRequest>();
 
   readonly clubName = inject(APP_CONFIG).name;
   readonly prefixes = PHONE_PREFIXES;
-  readonly currentLang = this.translate.currentLang;
-  readonly maxBirthday = today();
 
   readonly registerForm = createRegisterNewForm();
   readonly adult = computed(() => checkIfUserIsAdult(this.userLoger()));
@@ -83,9 +70,8 @@ export class RegisterNewFormComponent {
   }
 
   /** The picker's done button. */
-  birthdayPicked(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
-    this.setBirthday(typeof value === 'string' ? value : '');
+  birthdayPicked(value: string): void {
+    this.setBirthday(value);
   }
 
   /** The picker's cancel button leaves the birthday as it was. */

@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+/** Today as the date picker writes dates, in the device's time: nobody is born after it. */
+export function todayAsPickerDate(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/**
+ * The wheels a form opens to pick a birthday, in a card in the middle of the screen. `picked` gives the date as the
+ * picker writes it (ISO 8601); the form decides what a cancel means.
+ */
+@Component({
+  selector: 'marvo-birthday-picker',
+  imports: [IonModal, IonDatetime, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-modal class="birthday-picker" [isOpen]="isOpen()" (didDismiss)="closed.emit()">
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          [preferWheel]="true"
+          [showDefaultButtons]="true"
+          [cancelText]="'GENERAL.CANCEL' | translate"
+          [doneText]="'GENERAL.DONE' | translate"
+          [locale]="currentLang() || 'es'"
+          [max]="max"
+          [value]="value() || null"
+          (ionChange)="pick($event)"
+          (ionCancel)="cancelled.emit()"
+        />
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    ion-modal.birthday-picker {
+      --width: fit-content;
+      --height: fit-content;
+      --border-radius: 16px;
+      --box-shadow: 0 12px 40px rgba(11, 42, 74, 0.3);
+    }
+    ion-datetime {
+      --background: var(--color-background);
+      --background-rgb: 255, 255, 255;
+      --wheel-fade-background-rgb: 255, 255, 255;
+      --wheel-highlight-background: var(--color-grey-100);
+      color: var(--color-text);
+    }
+  `,
+})
+export class BirthdayPickerComponent {
+  readonly isOpen = input(false);
+  /** The birthday the wheels start on; empty starts them on today. */
+  readonly value = input<string | null | undefined>('');
+  readonly picked = output<string>();
+  readonly cancelled = output<void>();
+  readonly closed = output<void>();
+
+  protected readonly currentLang = inject(TranslateService).currentLang;
+  protected readonly max = todayAsPickerDate();
+
+  /** The picker's done button; a value that is not one date counts as none. */
+  pick(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+    this.picked.emit(typeof value === 'string' ? value : '');
+  }
+}
