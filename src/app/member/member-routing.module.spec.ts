@@ -1,6 +1,10 @@
+import { Type } from '@angular/core';
 import { Route } from '@angular/router';
 import { LoginRequiredGuard } from '../session/login-required.guard';
+import { MemberCardPageComponent } from './member-card-page/member-card-page.component';
+import { MemberQrComponent } from './member-qr/member-qr.component';
 import { memberRoutes } from './member-routing.module';
+import { MemberComponent } from './member/member.component';
 
 const paths = [
   '',
@@ -33,5 +37,15 @@ describe('the routes under /member', () => {
   it('lets everybody open the membership request', () => {
     const route = memberRoutes.find((r) => r.path === 'register-new') as Route;
     expect(route.canActivate ?? route.canMatch ?? route.canLoad).toBeUndefined();
+  });
+
+  it.each<[string, Type<unknown>]>([
+    ['', MemberComponent],
+    ['member-card', MemberCardPageComponent],
+    ['member-qr', MemberQrComponent],
+  ])('"%s" fetches its screen when first opened', async (path, screen) => {
+    const route = memberRoutes.find((r) => r.path === path) as Route;
+    expect(route.component).toBeUndefined();
+    expect(await (route.loadComponent as () => Promise<Type<unknown>>)()).toBe(screen);
   });
 });

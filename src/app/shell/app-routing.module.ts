@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LoginRequiredGuard } from '../session/login-required.guard';
-import { loadTabsPage } from './tabs-page.loader';
+import { loadSignInRoutes, loadTabsPage } from './start-chunks';
 
 // A guest is refused before a tab's module is even fetched, and stays where they were.
 const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequiredGuard] };
@@ -34,7 +34,7 @@ const routes: Routes = [
     ],
   },
   { path: 'member', loadChildren: () => import('../member/member-routing.module').then((m) => m.memberRoutes) },
-  { path: 'login', loadChildren: () => import('../session/auth-routing.module').then((m) => m.authRoutes) },
+  { path: 'login', loadChildren: loadSignInRoutes },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   // The legal texts and the not-found page are rarely seen: fetched when first opened.
   { path: 'privacy', loadComponent: () => import('./privacy-page.component').then((m) => m.PrivacyPageComponent) },

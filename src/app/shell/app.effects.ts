@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
-import { filter, take, tap } from 'rxjs';
+import { take, tap } from 'rxjs';
 import * as AuthActions from '../session/auth.actions';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
-import { loadTabsPage } from './tabs-page.loader';
+import { loadSignInRoutes, loadTabsPage } from './start-chunks';
 
 @Injectable()
 export class AppEffects {
@@ -14,16 +14,20 @@ export class AppEffects {
   private readonly splash = inject(SplashScreenAdapter);
 
   /**
-   * A stored session with a token starts on the club tab: its tab page is fetched while the session
-   * is restored, rather than after the club tab's guard has decided.
+   * As soon as the stored session is read, the screen the start will show is fetched: the tab page
+   * for a signed-in user, the sign-in screens for a guest (sent there on the first visit). Otherwise
+   * each would wait until the club tab's module had come and its guard had decided.
    */
-  readonly prefetchTabsPage$ = createEffect(
+  readonly prefetchFirstScreen$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(AuthActions.hydrate),
         take(1),
-        filter((action) => !!action.state?.token),
-        tap(() => void loadTabsPage().catch(() => undefined)),
+        tap((action) => {
+          const chunk = action.state?.token ? loadTabsPage() : loadSignInRoutes();
+          // A failed fetch is retried by the router when it navigates.
+          chunk.catch(() => undefined);
+        }),
       ),
     { dispatch: false },
   );
