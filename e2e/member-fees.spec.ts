@@ -223,4 +223,27 @@ test.describe('fees page', () => {
     await expect(card.locator('marvo-icon-credit')).toHaveCount(1);
     await expect(card.getByRole('button', { name: PAY })).toHaveCount(0);
   });
+
+  test('a demo member of last season without a payment link', async ({ page, api }) => {
+    await startAsMember(page, api.origin, { id: 1010, login: 'mikel.oiartzabal@example.com' }, { langSettings: 'es' });
+    await page.goto('/member/shares');
+    const card = page.locator('marvo-shares marvo-card-subscription');
+    await expect(card.locator('.season')).toHaveText('Temporada 2023 / 24');
+    await expect(card.locator('.status')).toHaveText('Pendiente de pago');
+    await expect(card.getByRole('button', { name: PAY })).toHaveCount(0);
+  });
+
+  test('a demo member without a fee list', async ({ page, api }) => {
+    await startAsMember(
+      page,
+      api.origin,
+      { id: 1009, login: 'leire.basterretxea@example.com' },
+      { langSettings: 'es' },
+    );
+    await page.goto('/member/shares');
+    await expect
+      .poll(async () => ((await appState(page))['auth'] as { user?: { name?: string } }).user?.name)
+      .toBe('Leire');
+    await expect(page.locator('marvo-shares ion-content .wrapper')).toHaveCount(0);
+  });
 });
