@@ -215,31 +215,54 @@ test.describe('membership request', () => {
     expect((post.body as { fees: unknown }).fees).toEqual([]);
   });
 
-  const noFees = [
-    [
-      'no fee is on offer',
-      [{ method: 'GET', path: '/api/fee', body: [{ id: 65, name: 'Honor', price: 0, active: 0 }] }],
-      false,
-    ],
-    ['the fees cannot be loaded', [{ method: 'GET', path: '/api/fee', status: 500, times: 2 }], true],
-  ] as const;
-  for (const [what, rules, failed] of noFees) {
+  const noFees: { what: string; rules: unknown[]; requests: number | null; toast: boolean }[] = [
+    {
+      what: 'no fee is on offer',
+      rules: [{ method: 'GET', path: '/api/fee', body: [{ id: 65, name: 'Honor', price: 0, active: 0 }] }],
+      requests: 1,
+      toast: false,
+    },
+    {
+      what: 'the fees cannot be loaded',
+      rules: [{ method: 'GET', path: '/api/fee', status: 500, times: 2 }],
+      requests: 2,
+      toast: true,
+    },
+    {
+      what: 'the server answers a web page',
+      rules: [{ method: 'GET', path: '/api/fee', body: '<html><body>Mantenimiento</body></html>' }],
+      requests: 2,
+      toast: true,
+    },
+    {
+      what: 'the fee list comes in a shape the app does not know',
+      rules: [{ method: 'GET', path: '/api/fee', body: { items: [{ id: 2, active: 1 }] } }],
+      requests: null,
+      toast: true,
+    },
+  ];
+  for (const { what, rules, requests, toast: failed } of noFees) {
     test(`when ${what} the page says so and shows no form`, async ({ page, api }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
       await api.scenario({ rules });
       await page.goto('/member/register-new');
       const screen = current(page, 'marvo-register-new');
       await expect(screen.locator('.fees-empty')).toHaveText(FEES_EMPTY);
       await expect(screen.locator('marvo-register-new-form')).toHaveCount(0);
-      await expect
-        .poll(async () => (await requestsTo(api, 'GET', '/api/fee')).every((r) => r.status !== null))
-        .toBe(true);
-      expect(await requestsTo(api, 'GET', '/api/fee')).toHaveLength(failed ? 2 : 1);
       if (failed) {
         await expect(page.locator('ion-toast[color=danger]')).toHaveCount(1);
-      } else {
-        await page.waitForTimeout(300);
+      }
+      if (requests !== null) {
+        const answered = async () => (await requestsTo(api, 'GET', '/api/fee')).filter((r) => r.status !== null);
+        await expect.poll(async () => (await answered()).length).toBe(requests);
+        await page.waitForTimeout(500);
+        expect(await requestsTo(api, 'GET', '/api/fee')).toHaveLength(requests);
+      }
+      if (!failed) {
         await expect(page.locator('ion-toast')).toHaveCount(0);
       }
+      expect(errors).toEqual([]);
     });
   }
 
@@ -277,33 +300,42 @@ test.describe('membership request', () => {
     expect(logs.join('\n')).not.toContain('una-clave-larga');
   });
 
-  test('after a look at the privacy policy every typed value is still there, with the fees reloaded', async ({
-    page,
-    api,
-  }) => {
-    const form = await openAsGuest(page);
-    await pickFee(page, form, 'Cuota familiar, 220');
-    await fill(form);
-    await form.locator('.birthday').click();
-    await page.locator('ion-modal.birthday-picker').getByRole('button', { name: 'Hecho' }).click();
-    const birthday = await form.locator('.birthday-text').textContent();
-    expect(birthday?.trim()).toMatch(/^\d{2} \d{2} \d{4}$/);
-    await tick(form, 'consentAccepted');
-    await expect.poll(async () => (await requestsTo(api, 'GET', '/api/fee')).length).toBe(1);
+  for (const reload of ['answered', 'failing']) {
+    test(`after a look at the privacy policy every typed value is still there, the fee reload ${reload}`, async ({
+      page,
+      api,
+    }) => {
+      const form = await openAsGuest(page);
+      await pickFee(page, form, 'Cuota familiar, 220');
+      await fill(form);
+      await form.locator('.birthday').click();
+      await page.locator('ion-modal.birthday-picker').getByRole('button', { name: 'Hecho' }).click();
+      const birthday = await form.locator('.birthday-text').textContent();
+      expect(birthday?.trim()).toMatch(/^\d{2} \d{2} \d{4}$/);
+      await tick(form, 'consentAccepted');
+      await expect.poll(async () => (await requestsTo(api, 'GET', '/api/fee')).length).toBe(1);
+      if (reload === 'failing') {
+        // The fees shown and everything typed stay.
+        await api.scenario({ rules: [{ method: 'GET', path: '/api/fee', status: 503 }] });
+      }
 
-    await form.getByRole('link', { name: 'política de privacidad' }).click();
-    await expect(page).toHaveURL(/\/privacy$/);
-    await expect(current(page, 'marvo-privacy')).toBeVisible();
-    await page.goBack();
-    await expect(page).toHaveURL(/\/member\/register-new$/);
-    await expect.poll(async () => (await requestsTo(api, 'GET', '/api/fee')).length).toBe(2);
+      await form.getByRole('link', { name: 'política de privacidad' }).click();
+      await expect(page).toHaveURL(/\/privacy$/);
+      await expect(current(page, 'marvo-privacy')).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/member\/register-new$/);
+      await expect
+        .poll(async () => (await requestsTo(api, 'GET', '/api/fee')).length)
+        .toBe(reload === 'failing' ? 3 : 2);
+      await expect(page.locator('ion-toast[color=danger]')).toHaveCount(reload === 'failing' ? 1 : 0);
 
-    const back = current(page, 'marvo-register-new').locator('marvo-register-new-form');
-    for (const [name, value] of Object.entries(APPLICANT)) {
-      await expect(field(back, name), name).toHaveValue(value);
-    }
-    await expect(back.locator('ion-select.fee')).toContainText('Cuota familiar, 220');
-    await expect(back.locator('.birthday-text')).toHaveText(birthday ?? '');
-    await expect(back.locator('ion-checkbox[formcontrolname=consentAccepted]')).toHaveClass(/checkbox-checked/);
-  });
+      const back = current(page, 'marvo-register-new').locator('marvo-register-new-form');
+      for (const [name, value] of Object.entries(APPLICANT)) {
+        await expect(field(back, name), name).toHaveValue(value);
+      }
+      await expect(back.locator('ion-select.fee')).toContainText('Cuota familiar, 220');
+      await expect(back.locator('.birthday-text')).toHaveText(birthday ?? '');
+      await expect(back.locator('ion-checkbox[formcontrolname=consentAccepted]')).toHaveClass(/checkbox-checked/);
+    });
+  }
 });
