@@ -246,4 +246,35 @@ test.describe('fees page', () => {
       .toBe('Leire');
     await expect(page.locator('marvo-shares ion-content .wrapper')).toHaveCount(0);
   });
+
+  const badReplies = [
+    { what: 'the club data cannot be loaded', me: { activeFees: [SEASON_FEE] }, club: { status: 500 } },
+    { what: 'the fee list is no list', me: { activeFees: 'Adulto' }, club: { body: clubBundle(true) } },
+    { what: 'the club data is a web page', me: { activeFees: [SEASON_FEE] }, club: { body: '<html></html>' } },
+  ];
+  for (const { what, me, club } of badReplies) {
+    test(`when ${what} the page shows nothing below its toolbar and keeps working`, async ({ page, api }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await api.scenario({
+        rules: [
+          {
+            method: 'GET',
+            path: '/api/user/me',
+            body: { id: ANE.id, name: 'Ane', feeStatus: { code: 'unpaid' }, ...me },
+          },
+          { method: 'GET', path: '/api/', ...club },
+        ],
+      });
+      await startAsMember(page, api.origin, ANE, { langSettings: 'es' });
+      await page.goto('/member/shares');
+      await expect(page.locator('marvo-shares marvo-toolbar-app')).toContainText('Mis Cuotas');
+      await expect
+        .poll(async () => ((await appState(page))['auth'] as { user?: { name?: string } }).user?.name)
+        .toBe('Ane');
+      await expect.poll(async () => (await requestsTo(api, 'GET', '/api/')).every((r) => r.status !== null)).toBe(true);
+      await expect(page.locator('marvo-shares ion-content .wrapper')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });
