@@ -71,19 +71,15 @@ export class RegisterNewFormComponent {
 
   /** The picker's done button. */
   birthdayPicked(value: string): void {
-    this.setBirthday(value);
+    const birthday = this.registerForm.controls.birthday;
+    birthday.setValue(value);
+    birthday.markAsDirty();
+    birthday.markAsTouched();
   }
 
   /** The picker's cancel button leaves the birthday as it was. */
   birthdayCancelled(): void {
     this.registerForm.controls.birthday.markAsTouched();
-  }
-
-  private setBirthday(value: string): void {
-    const birthday = this.registerForm.controls.birthday;
-    birthday.setValue(value);
-    birthday.markAsDirty();
-    birthday.markAsTouched();
   }
 
   submit(): void {
