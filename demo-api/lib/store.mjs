@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { resolveDatesDeep } from './dates.mjs';
+import { extraGames } from './games-extra.mjs';
 import { omit } from './objects.mjs';
 
 const FIXTURE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
@@ -120,12 +121,14 @@ function buildGame(raw, ctx) {
     detailsUrlText: raw.detailsUrlText ?? '',
     chronicle: raw.chronicle ?? '',
     galleryImages: (raw.galleryImages ?? []).map((img) => ({ ...img })),
-    gamePlayers: (raw.lineup ?? []).map((playerId, i) => {
-      const player = team.players.find((p) => p.id === playerId);
-      if (!player) throw new Error(`Game ${raw.id}: player ${playerId} is not in team ${team.id}`);
-      // The first five are the starters.
-      return { ...player, id: raw.id * 100 + i + 1, playerId, active: true, alternate: i < 5 };
-    }),
+    // `lineup`: the listed players, the first five starters; `squad`: [player, active, alternate] each.
+    gamePlayers: (raw.squad ?? (raw.lineup ?? []).map((playerId, i) => [playerId, true, i < 5])).map(
+      ([playerId, active, alternate], i) => {
+        const player = team.players.find((p) => p.id === playerId);
+        if (!player) throw new Error(`Game ${raw.id}: player ${playerId} is not in team ${team.id}`);
+        return { ...player, id: raw.id * 100 + i + 1, playerId, active, alternate };
+      },
+    ),
   });
   if (raw.gameComment) game.gameComment = { ...raw.gameComment };
   return game;
@@ -138,6 +141,7 @@ export function matchSummary(game) {
 
 export function buildDatabase({ baseTime, liveHost }) {
   const fx = readFixtures();
+  fx.games.push(...extraGames());
   resolveDatesDeep(fx, baseTime);
 
   const positions = byId(fx.positions);

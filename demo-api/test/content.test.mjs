@@ -12,9 +12,9 @@ describe('list query', () => {
     const filter = where([{ field: 'status', value: 'Por jugar', method: '=' }]);
     const first = await get(app, `/api/game?where=${filter}`);
     const second = await get(app, `/api/game?where=${filter}&page=2`);
-    assert.equal(total(first), 12);
+    assert.equal(total(first), 14);
     assert.equal(first.json().length, 10, 'the default page size');
-    assert.equal(second.json().length, 2);
+    assert.equal(second.json().length, 4);
     const all = [...first.json(), ...second.json()];
     assert.ok(all.every((g) => g.status === 'Por jugar'));
     const dates = all.map((g) => Date.parse(g.date));
@@ -22,7 +22,7 @@ describe('list query', () => {
       dates,
       [...dates].sort((a, b) => a - b),
     );
-    assert.equal(new Set(all.map((g) => g.id)).size, 12);
+    assert.equal(new Set(all.map((g) => g.id)).size, 14);
   });
 
   it('filters by team with a bare id and orders results newest first', async (t) => {
@@ -35,9 +35,9 @@ describe('list query', () => {
     const res = await get(app, `/api/game?where=${filter}&order=${order}`);
     assert.deepEqual(
       res.json().map((g) => g.id),
-      [505, 504, 503, 502, 501],
+      [505, 504, 503, 502, 501, 601, 602, 603, 604, 605],
     );
-    assert.equal(total(res), 5);
+    assert.equal(total(res), 25);
     assert.ok(
       res.json().some((g) => g.status === 'Suspendido'),
       'suspended matches count as results',
