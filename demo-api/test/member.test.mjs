@@ -48,3 +48,13 @@ describe('member area demo data', () => {
     assert.equal(res.json().error.message, 'scenario.club.not_valid');
   });
 });
+
+describe('content pages', () => {
+  it('serves the about page with the markup the sanitiser must clean', async (t) => {
+    const app = demoServer(t, { baseTime: BASE });
+    const { text } = (await app.inject({ url: '/api/page/about' })).json();
+    assert.match(text, /<script>window\.__aboutScript = true<\/script>/);
+    assert.match(text, /onerror="window\.__aboutOnerror = true"/);
+    assert.equal((await app.inject({ url: '/api/page/..%2Fuser%2Fme' })).statusCode, 404);
+  });
+});

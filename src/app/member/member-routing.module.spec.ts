@@ -3,7 +3,14 @@ import { Route } from '@angular/router';
 import { LoginRequiredGuard } from '../session/login-required.guard';
 import { MemberCardPageComponent } from './member-card-page/member-card-page.component';
 import { MemberQrComponent } from './member-qr/member-qr.component';
+import { DeleteComponent } from './delete/delete.component';
+import { MemberDataComponent } from './member-data/member-data.component';
+import { MemberNameAndNumberComponent } from './member-name-and-number/member-name-and-number.component';
 import { memberRoutes } from './member-routing.module';
+import { PageComponent } from './page/page.component';
+import { PasswordRecoverComponent } from './password-recover/password-recover.component';
+import { PasswordComponent } from './password/password.component';
+import { SettingsComponent } from './settings/settings.component';
 import { MemberComponent } from './member/member.component';
 
 const paths = [
@@ -43,6 +50,13 @@ describe('the routes under /member', () => {
     ['', MemberComponent],
     ['member-card', MemberCardPageComponent],
     ['member-qr', MemberQrComponent],
+    ['member-data', MemberDataComponent],
+    ['settings', SettingsComponent],
+    ['password', PasswordComponent],
+    ['delete', DeleteComponent],
+    ['password-recover', PasswordRecoverComponent],
+    ['page/:pageType', PageComponent],
+    ['name-and-number', MemberNameAndNumberComponent],
   ])('"%s" fetches its screen when first opened', async (path, screen) => {
     const route = memberRoutes.find((r) => r.path === path) as Route;
     expect(route.component).toBeUndefined();

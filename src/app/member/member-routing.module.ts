@@ -1,6 +1,5 @@
 import { Route, Routes } from '@angular/router';
 import { LoginRequiredGuard } from '../session/login-required.guard';
-import { PlaceholderPageComponent } from '../shell/placeholder-page.component';
 
 type Screen = Pick<Route, 'component' | 'loadComponent' | 'data'>;
 
@@ -11,8 +10,6 @@ const page = (path: string, screen: Screen, open = false): Route => ({
   ...(open ? {} : { canActivate: [LoginRequiredGuard] }),
   ...screen,
 });
-
-const placeholder = (name: string): Screen => ({ component: PlaceholderPageComponent, data: { name } });
 
 /**
  * Attached under "member" by the root routes; the slice and the effects are registered at start by
@@ -26,7 +23,9 @@ export const memberRoutes: Routes = [
     { loadComponent: () => import('./register-new/register-new.component').then((m) => m.RegisterNewComponent) },
     true,
   ),
-  page('member-data', placeholder('Member data')),
+  page('member-data', {
+    loadComponent: () => import('./member-data/member-data.component').then((m) => m.MemberDataComponent),
+  }),
   page('member-card', {
     loadComponent: () => import('./member-card-page/member-card-page.component').then((m) => m.MemberCardPageComponent),
   }),
@@ -34,10 +33,16 @@ export const memberRoutes: Routes = [
     loadComponent: () => import('./member-qr/member-qr.component').then((m) => m.MemberQrComponent),
   }),
   page('shares', { loadComponent: () => import('./shares/shares.component').then((m) => m.SharesComponent) }),
-  page('settings', placeholder('Settings')),
-  page('password', placeholder('Password')),
-  page('delete', placeholder('Delete')),
-  page('password-recover', placeholder('Password recover')),
-  page('page/:pageType', placeholder('Page')),
-  page('name-and-number', placeholder('Name and number')),
+  page('settings', { loadComponent: () => import('./settings/settings.component').then((m) => m.SettingsComponent) }),
+  page('password', { loadComponent: () => import('./password/password.component').then((m) => m.PasswordComponent) }),
+  page('delete', { loadComponent: () => import('./delete/delete.component').then((m) => m.DeleteComponent) }),
+  page('password-recover', {
+    loadComponent: () =>
+      import('./password-recover/password-recover.component').then((m) => m.PasswordRecoverComponent),
+  }),
+  page('page/:pageType', { loadComponent: () => import('./page/page.component').then((m) => m.PageComponent) }),
+  page('name-and-number', {
+    loadComponent: () =>
+      import('./member-name-and-number/member-name-and-number.component').then((m) => m.MemberNameAndNumberComponent),
+  }),
 ];

@@ -1,4 +1,6 @@
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { UserRecord } from '../../session/auth.models';
 import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
 import { DigitalCardRecord } from '../member.models';
@@ -6,12 +8,27 @@ import { MemberSeatComponent } from '../member-seat/member-seat.component';
 import { anaMember } from '../testing/member-fixtures';
 import { MemberCardComponent } from './member-card.component';
 
+/** Stands in for the QR renderer, which draws only in a real browser. */
+// eslint-disable-next-line @angular-eslint/component-selector -- takes the place of the library's own element
+@Component({ selector: 'qrcode', template: '' })
+class QrStubComponent {
+  readonly qrdata = input<string>();
+  readonly width = input<number>();
+  readonly margin = input<number>();
+  readonly errorCorrectionLevel = input<string>();
+  readonly elementType = input<string>();
+  readonly colorLight = input<string>();
+  readonly colorDark = input<string>();
+}
+
 /** Lets the QR renderer finish its asynchronous drawing. */
 const drawn = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('MemberCardComponent', () => {
   async function render(user: UserRecord) {
     TestBed.configureTestingModule({ providers: sharedTestProviders() });
+    // The code itself is drawn and read back in the browser tests.
+    TestBed.overrideComponent(MemberCardComponent, { set: { imports: [QrStubComponent] } });
     const fixture = TestBed.createComponent(MemberCardComponent);
     fixture.componentRef.setInput('user', user);
     fixture.detectChanges();
@@ -19,8 +36,17 @@ describe('MemberCardComponent', () => {
     return { fixture, el: fixture.nativeElement as HTMLElement };
   }
 
-  it('shows the shield, the name and the membership number', async () => {
-    const { el } = await render(anaMember());
+  it('shows the shield, the name, the membership number and the code of the payload', async () => {
+    const { el, fixture } = await render(anaMember());
+    const qr = fixture.debugElement.query(By.directive(QrStubComponent)).componentInstance as QrStubComponent;
+    expect([qr.qrdata(), qr.width(), qr.margin(), qr.errorCorrectionLevel(), qr.elementType()]).toEqual([
+      'OSTRELA-1234-QR',
+      72,
+      0,
+      'H',
+      'svg',
+    ]);
+    expect(qr.colorLight()).toBe('#ffffff00');
     expect(el.querySelector('.name')!.textContent).toBe('Ana López');
     expect(el.querySelector('.number')!.textContent).toBe('Nº1234');
     expect(el.querySelector('.shield')!.getAttribute('src')).toBe('./assets/images/brand/brand.png');
@@ -52,6 +78,7 @@ describe('MemberCardComponent', () => {
     const error = vi.spyOn(console, 'error');
     const { el } = await render(anaMember({ digitalCard: { type: 't2v', qr } }));
     expect(el.querySelector('qrcode')).toBeNull();
+    expect(el.querySelector('.qr-box')).not.toBeNull();
     expect(textOf(el.querySelector('.name'))).toBe('Ana López');
     expect(error).not.toHaveBeenCalled();
   });
