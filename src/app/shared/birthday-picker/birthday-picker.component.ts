@@ -10,7 +10,7 @@ export function todayAsPickerDate(now = new Date()): string {
 }
 
 /**
- * The wheels a form opens to pick a birthday, in a card in the middle of the screen. `picked` gives the date as the
+ * The wheels the membership request opens to pick a birthday, in a card in the middle of the screen. `picked` gives the date as the
  * picker writes it (ISO 8601); the form decides what a cancel means.
  */
 @Component({
@@ -18,7 +18,12 @@ export function todayAsPickerDate(now = new Date()): string {
   imports: [IonModal, IonDatetime, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-modal class="birthday-picker" [isOpen]="isOpen()" (didDismiss)="closed.emit()">
+    <ion-modal
+      class="birthday-picker"
+      [attr.aria-label]="'AUTH.DATE_OF_BIRTH' | translate"
+      [isOpen]="isOpen()"
+      (didDismiss)="closed.emit()"
+    >
       <ng-template>
         <ion-datetime
           presentation="date"

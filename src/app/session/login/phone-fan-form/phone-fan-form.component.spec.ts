@@ -36,7 +36,7 @@ function setUp() {
     [...el.querySelectorAll('ion-radio')].map((r) => (r as unknown as { disabled?: boolean }).disabled === true);
   /** The picker's done button with a date. */
   const pick = (birthday: string) => {
-    fixture.componentInstance.birthdayPicked(birthday);
+    fixture.componentInstance.birthdayPicked(new CustomEvent('ionChange', { detail: { value: birthday } }));
     fixture.detectChanges();
   };
   const cancelPicker = () => {

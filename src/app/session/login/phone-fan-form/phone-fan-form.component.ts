@@ -4,14 +4,15 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LangDatePipe } from '../../../i18n/lang-date.pipe';
-import { BirthdayPickerComponent } from '../../../shared/birthday-picker/birthday-picker.component';
 import { APP_CONFIG } from '../../../shell/app-config.model';
 import { DEFAULT_PHONE_PREFIX, DIGITS_ONLY, PHONE_PREFIXES } from '../phone-form/phone-form.component';
 import { BirthdayVerdict, birthdayVerdict } from './birthday-verdict';
@@ -33,6 +34,13 @@ export interface FanPhoneProps {
   phoneData: FanPhoneData;
 }
 
+/** Today as the date picker writes dates, in the device's time: nobody is born after it. */
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
 /**
  * A fan's registration: the phone, an optional birthday and whether they are of age. A picked birthday answers the
  * age question itself; without one the fan answers it.
@@ -45,13 +53,14 @@ export interface FanPhoneProps {
     IonSelect,
     IonSelectOption,
     IonInput,
+    IonModal,
+    IonDatetime,
     IonRadioGroup,
     IonRadio,
     IonCheckbox,
     IonButton,
     TranslatePipe,
     LangDatePipe,
-    BirthdayPickerComponent,
   ],
   templateUrl: './phone-fan-form.component.html',
   styleUrl: './phone-fan-form.component.scss',
@@ -59,8 +68,12 @@ export interface FanPhoneProps {
 export class PhoneFanFormComponent {
   readonly continue = output<FanPhoneProps>();
 
+  private readonly translate = inject(TranslateService);
+
   readonly prefixes = PHONE_PREFIXES;
   readonly clubName = inject(APP_CONFIG).name;
+  readonly currentLang = this.translate.currentLang;
+  readonly maxBirthday = today();
 
   readonly loginForm = new FormGroup({
     phonePrefix: new FormControl(DEFAULT_PHONE_PREFIX, { nonNullable: true, validators: [Validators.required] }),
@@ -97,8 +110,9 @@ export class PhoneFanFormComponent {
   }
 
   /** The picker's done button. */
-  birthdayPicked(value: string): void {
-    this.setBirthday(value);
+  birthdayPicked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+    this.setBirthday(typeof value === 'string' ? value : '');
   }
 
   /** The picker's cancel button empties the birthday. */
