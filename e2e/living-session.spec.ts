@@ -612,7 +612,8 @@ test.describe('guards', () => {
   });
 
   test('a fan passes into every tab and the member pages', async ({ page, api }) => {
-    await startAsFan(page, api.origin);
+    // A fan with a birthday: the club tab's birthday prompt would cover the tab bar.
+    await startAsFan(page, api.origin, '1990-04-02');
     await page.goto('/home/club');
     await expect(tabButton(page, 'club')).toHaveClass(/tab-selected/);
     for (const tab of ['teams', 'matches', 'notifications']) {

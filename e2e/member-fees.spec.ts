@@ -225,7 +225,7 @@ test.describe('fees page', () => {
   });
 
   test('a demo member of last season without a payment link', async ({ page, api }) => {
-    await startAsMember(page, api.origin, { id: 1010, login: 'mikel.oiartzabal@example.com' }, { langSettings: 'es' });
+    await startAsMember(page, api.origin, { id: 1012, login: 'mikel.oiartzabal@example.com' }, { langSettings: 'es' });
     await page.goto('/member/shares');
     const card = page.locator('marvo-shares marvo-card-subscription');
     await expect(card.locator('.season')).toHaveText('Temporada 2023 / 24');
@@ -237,13 +237,13 @@ test.describe('fees page', () => {
     await startAsMember(
       page,
       api.origin,
-      { id: 1009, login: 'leire.basterretxea@example.com' },
+      { id: 1011, login: 'itziar.basterretxea@example.com' },
       { langSettings: 'es' },
     );
     await page.goto('/member/shares');
     await expect
       .poll(async () => ((await appState(page))['auth'] as { user?: { name?: string } }).user?.name)
-      .toBe('Leire');
+      .toBe('Itziar');
     await expect(page.locator('marvo-shares ion-content .wrapper')).toHaveCount(0);
   });
 

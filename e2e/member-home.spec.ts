@@ -1,5 +1,15 @@
 import { Page } from '@playwright/test';
-import { actionsOf, expect, navigateInApp, requestsTo, shot, startAsFan, startAsMember, test } from './fixtures';
+import {
+  actionsOf,
+  dispatch,
+  expect,
+  navigateInApp,
+  requestsTo,
+  shot,
+  startAsFan,
+  startAsMember,
+  test,
+} from './fixtures';
 import { ANA, NEREA, activePage } from './member-support';
 
 const home = (page: Page) => page.locator('marvo-member');
@@ -196,4 +206,43 @@ test.describe('already a member', () => {
       expect(opened).toEqual(['mailto:info@ostrelabasket.example']);
     });
   });
+});
+
+test('one membership request after the member area was opened: one POST, one toast, the club tab; no secret logged', async ({
+  page,
+  api,
+}) => {
+  const logged: string[] = [];
+  page.on('console', async (message) => {
+    for (const arg of message.args()) {
+      logged.push(JSON.stringify(await arg.jsonValue().catch(() => null)));
+    }
+    logged.push(message.text());
+  });
+  await startAsFan(page, api.origin);
+  await page.goto('/member');
+  await expect(entries(page)).toHaveCount(2);
+  const membershipData = {
+    fees: [{ id: 61 }],
+    name: 'Lur',
+    surname: 'Aranguren Ibarra',
+    phonePrefix: '+34',
+    phone: 688112233,
+    email: 'lur@example.com',
+    birthday: '',
+    dni: '12345678Z',
+    locality: '',
+    province: '',
+    password: 'una-clave-larga',
+  };
+  await dispatch(page, { type: '[Member] Request Membership', membershipData });
+  await expect(page).toHaveURL(/\/home\/club$/);
+  await expect(page.locator('ion-toast').filter({ hasText: 'Solicitud efectuada con éxito' })).toHaveCount(1);
+  const posts = await requestsTo(api, 'POST', '/api/member');
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body).toEqual(membershipData);
+  const text = logged.join('\n');
+  expect(text).toContain('[Member] Request Membership');
+  expect(text).not.toContain('12345678Z');
+  expect(text).not.toContain('una-clave-larga');
 });

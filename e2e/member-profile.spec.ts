@@ -429,3 +429,32 @@ test.describe('content page', () => {
     });
   });
 });
+
+test.describe('small phones', () => {
+  const screens: [string, string][] = [
+    ['/member/member-data', 'marvo-member-data'],
+    ['/member/name-and-number', 'marvo-name-and-number'],
+    ['/member/password', 'marvo-password'],
+    ['/member/password-recover', 'marvo-password-recover'],
+    ['/member/settings', 'marvo-settings'],
+    ['/member/delete', 'marvo-delete'],
+    ['/member/page/about', 'marvo-page'],
+  ];
+  for (const lang of ['es', 'eu'] as const) {
+    test(`every profile screen fits 360×640 in ${lang}, without a raw text key`, async ({ page, api }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await startAsMember(page, api.origin, ANE, { langSettings: lang });
+      for (const [path, tag] of screens) {
+        await page.goto(path);
+        const screen = page.locator(tag);
+        await expect(screen.locator('main')).toBeVisible();
+        await expect(screen.locator('main')).not.toBeEmpty();
+        await expect(screen).not.toContainText(/\b(MEMBER|GENERAL|AUTH|ERROR)\.[A-Z_]/);
+        const overflow = await screen.locator('ion-content').evaluate((el) => el.scrollWidth - el.clientWidth);
+        expect(overflow, path).toBeLessThanOrEqual(0);
+        await expect(screen.locator('main')).toHaveCount(1);
+        await shot(page, `${tag}-${lang}-360`);
+      }
+    });
+  }
+});

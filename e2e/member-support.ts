@@ -3,7 +3,7 @@ import jsQR from 'jsqr';
 import { expect } from './fixtures';
 
 // Demo members of the member area's tests (demo-api/README.md).
-export const ANA = { id: 1008, login: 'ana.lopez@example.com' };
+export const ANA = { id: 1010, login: 'ana.lopez@example.com' };
 export const NEREA = { id: 1006, login: 'nerea.agirre@example.com' };
 export const UNAI = { id: 1005, login: 'familia.lasa@example.com' };
 

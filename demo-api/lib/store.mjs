@@ -19,6 +19,7 @@ const FIXTURE_FILES = [
   'games',
   'classification',
   'news',
+  'team-news',
   'events',
   'streams',
   'campaigns',
@@ -68,7 +69,9 @@ function person(raw, positions) {
   return out;
 }
 
-// Basketball standings: two points for a win, one for a loss.
+// Basketball standings: two points for a win, one for a loss. The rows keep the
+// fixture's order (the server sends them in no particular order); `position` is
+// the rank. A "partial" table leaves out the figures a federation did not send.
 function buildClassification(raw, ctx) {
   const rows = raw.rows.map(([opponentId, wins, losses, pointsFor, pointsAgainst]) => ({
     opponent: { ...ctx.opponents.get(opponentId) },
@@ -81,18 +84,26 @@ function buildClassification(raw, ctx) {
     goalsAgainst: pointsAgainst,
     goalsDifference: pointsFor - pointsAgainst,
   }));
-  rows.sort((a, b) => b.wins - a.wins || b.goalsDifference - a.goalsDifference);
-  rows.forEach((row, i) => {
+  const ranked = [...rows].sort((a, b) => b.wins - a.wins || b.goalsDifference - a.goalsDifference);
+  ranked.forEach((row, i) => {
     row.position = i + 1;
   });
+  if (raw.partial) {
+    for (const row of rows) {
+      delete row.draws;
+      delete row.goalsDifference;
+      if (row.wins === 0) delete row.wins;
+    }
+  }
   const team = ctx.teamsById.get(raw.teamId);
-  return {
+  const table = {
     id: raw.id,
     team: { id: team.id, name: team.name },
     competition: { ...ctx.competitions.get(raw.competitionId) },
-    updateDatetime: raw.updateDatetime,
-    classificationRows: rows.map(({ position, ...rest }) => ({ position, ...rest })),
   };
+  if (raw.updateDatetime !== undefined) table.updateDatetime = raw.updateDatetime;
+  table.classificationRows = rows.map(({ position, ...rest }) => ({ position, ...rest }));
+  return table;
 }
 
 function buildGame(raw, ctx) {
@@ -175,7 +186,8 @@ export function buildDatabase({ baseTime, liveHost }) {
     return team ? { ...rest, team } : rest;
   };
 
-  const news = fx.news.map(withTeam);
+  // The older news of the teams follow the club's recent ones.
+  const news = [...fx.news, ...fx['team-news']].map(withTeam);
   const events = fx.events.map(withTeam);
   const streams = substituteDeep(fx.streams, { liveHost }).map(({ gameId, ...rest }) => {
     const game = gamesById.get(gameId);

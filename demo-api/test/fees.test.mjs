@@ -16,7 +16,7 @@ describe("the members' fees", () => {
     ['maialen.arrieta@example.com', 'unpaid', ['https://pagos.example/ostrela/cuota/00789'], [62]],
     ['javier.martinez@example.com', 'charged', ['https://pagos.example/ostrela/cuota/01024'], [64]],
     ['nerea.agirre@example.com', null, [], []],
-    ['leire.basterretxea@example.com', 'unpaid', ['https://pagos.example/ostrela/cuota/01733'], undefined],
+    ['itziar.basterretxea@example.com', 'unpaid', ['https://pagos.example/ostrela/cuota/01844'], undefined],
     ['mikel.oiartzabal@example.com', 'pending_payment', [''], [58]],
   ];
   for (const [member, status, links, feeIds] of cases) {

@@ -59,6 +59,9 @@ function setup() {
 }
 
 describe('LangDatePipe', () => {
+  // Spec files may share a worker, and Angular's locale registry is global: start each case without any.
+  beforeEach(() => ɵunregisterLocaleData());
+
   afterEach(() => {
     vi.restoreAllMocks();
     ɵunregisterLocaleData();

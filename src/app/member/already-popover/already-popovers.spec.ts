@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PopoverService } from '../../shell/popover.service';
 import { TranslatePipe } from '@ngx-translate/core';
 import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { ClubContactsComponent } from '../../shell/club-contacts.component';
 import { ExtLinkManager } from '../../shell/ext-link-manager.service';
 import { AlreadyPasslessPopoverComponent } from '../already-passless-popover/already-passless-popover.component';
 import { AlreadyPopoverComponent } from './already-popover.component';
@@ -12,9 +13,12 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [...sharedTestProviders(), { provide: PopoverService, useValue: { dismiss } }],
   });
-  for (const component of [AlreadyPopoverComponent, AlreadyPasslessPopoverComponent]) {
-    TestBed.overrideComponent(component, { set: { imports: [TranslatePipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
-  }
+  TestBed.overrideComponent(AlreadyPopoverComponent, {
+    set: { imports: [TranslatePipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+  });
+  TestBed.overrideComponent(AlreadyPasslessPopoverComponent, {
+    set: { imports: [TranslatePipe, ClubContactsComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+  });
   return { dismiss, open: TestBed.inject(ExtLinkManager).open as ReturnType<typeof vi.fn> };
 }
 

@@ -39,13 +39,13 @@ const FAN_TEXTS = [
         }
         @if (isMember()) {
           <div class="actions">
-            <ion-button class="delete" color="danger" expand="block" (click)="deleteUser()">
+            <ion-button class="delete" expand="block" (click)="deleteUser()">
               {{ 'MEMBER.SETTINGS.DELETE' | translate }}
             </ion-button>
           </div>
         } @else if (hasId(userId())) {
           <div class="actions">
-            <ion-button class="delete" color="danger" expand="block" (click)="deleteFan(userId())">
+            <ion-button class="delete" expand="block" (click)="deleteFan(userId())">
               {{ 'MEMBER.SETTINGS.DELETE' | translate }}
             </ion-button>
           </div>
@@ -69,6 +69,10 @@ const FAN_TEXTS = [
       margin-top: calc(3 * var(--s));
     }
     ion-button {
+      /* The darker red keeps the white text readable. */
+      --background: var(--ion-color-danger-shade);
+      --background-activated: #a33434;
+      --color: #ffffff;
       --border-radius: 12px;
       min-height: 52px;
       font-weight: 700;

@@ -14,8 +14,8 @@ export interface MemberNameAndNumber {
 @Component({
   selector: 'marvo-name-and-number-form',
   imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe],
-  templateUrl: './member-name-and-number-form.component.html',
-  // The same shirt as the sign-in's.
+  // The same shirt as the sign-in's, with the stored shirt in it.
+  templateUrl: '../../session/login/name-and-number-form/name-and-number-form.component.html',
   styleUrl: '../../session/login/name-and-number-form/name-and-number-form.component.scss',
 })
 export class MemberNameAndNumberFormComponent {
@@ -23,6 +23,8 @@ export class MemberNameAndNumberFormComponent {
   readonly continue = output<MemberNameAndNumber>();
 
   readonly maxLength = SHIRT_NAME_MAX_LENGTH;
+  readonly namePlaceholder = 'GENERAL.USERNAME';
+  readonly numberPlaceholder = '00';
 
   readonly loginForm = new FormGroup({
     name: new FormControl<string>('', {

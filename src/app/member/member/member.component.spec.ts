@@ -212,6 +212,7 @@ describe('MemberComponent', () => {
         cssClass: 'my-custom-class',
         translucent: true,
         backdropDismiss: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': '¿Tienes contraseña?' },
       });
     });
 
@@ -233,6 +234,7 @@ describe('MemberComponent', () => {
         cssClass: 'my-custom-class',
         translucent: true,
         backdropDismiss: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Soy socio/a pero no tengo contraseña' },
       });
     });
 

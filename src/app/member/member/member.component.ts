@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { PopoverService } from '../../shell/popover.service';
 import { Store } from '@ngrx/store';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import * as AuthActions from '../../session/auth.actions';
 import { ClubRecord, DigitalCard } from '../../session/auth.models';
 import * as AuthSelectors from '../../session/auth.selectors';
@@ -67,6 +67,7 @@ export class MemberComponent {
   private readonly store = inject(Store);
   private readonly popovers = inject(PopoverService);
   private readonly now = inject(CLOCK);
+  private readonly translate = inject(TranslateService);
   /** Member or subscriber wording; asked on every drawing so that a language switch shows at once. */
   readonly literals = inject(CustomLiteralsService);
 
@@ -107,6 +108,7 @@ export class MemberComponent {
       cssClass: 'my-custom-class',
       translucent: true,
       backdropDismiss: false,
+      htmlAttributes: this.dialogAttributes('MEMBER.ALREADY_TITLE'),
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<string>();
@@ -124,8 +126,14 @@ export class MemberComponent {
       cssClass: 'my-custom-class',
       translucent: true,
       backdropDismiss: false,
+      htmlAttributes: this.dialogAttributes('AUTH.MEMBER_PASSLESS'),
     });
     await popover.present();
+  }
+
+  /** Announced as a dialog named by its heading. */
+  private dialogAttributes(titleKey: string): Record<string, string> {
+    return { role: 'dialog', 'aria-label': this.translate.instant(titleKey) };
   }
 
   startAlreadyFlow(): void {

@@ -1,5 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { APP_CONFIG } from '../../shell/app-config.model';
+import { encodeAddress } from '../encode-address';
 import { showsNewsGradient } from '../news-gradient';
 
 /**
@@ -30,13 +31,9 @@ export class NewsFileComponent {
     return this.teamName() || this.config.name;
   }
 
-  /** Percent-encodes a whole address, keeping its reserved characters and the number sign; "" when it can't be. */
+  /** Percent-encodes a whole address, never twice, keeping its reserved characters; "" when it can't be. */
   encode(url: string): string {
-    try {
-      return encodeURI(url);
-    } catch {
-      return '';
-    }
+    return encodeAddress(url);
   }
 
   /** The header's background; the encoded address can't leave the quotes. */

@@ -72,11 +72,11 @@ const TABLE: [string, Type<unknown>, string, string | null, PartSpec[]][] = [
   ['marvo-icon-trophy', IconTrophyComponent, '0 0 21 20', '21x20', ['path.s', 'path.s', 'path.s']],
   ['marvo-icon-message', IconMessageComponent, '0 0 24 24', '24x24', ['path.s', 'path.s']],
   ['marvo-icon-lock', IconLockComponent, '0 0 24 24', '24x24', ['path.s', 'rect.s', 'path.f']],
-  ['marvo-icon-settings', IconSettingsComponent, '0 0 20 21', '20x21', Array<string>(2).fill('path.s')],
-  ['marvo-icon-info', IconInfoComponent, '0 0 20 20', '20x20', Array<string>(3).fill('path.s')],
-  ['marvo-icon-member', IconMemberComponent, '0 0 22 22', '22x22', Array<string>(2).fill('path.s')],
-  ['marvo-icon-qr', IconQrComponent, '0 0 22 23', '22x23', Array<string>(12).fill('path.s')],
-  ['marvo-icon-credit', IconCreditComponent, '0 0 27 22', '27x22', Array<string>(3).fill('path.s')],
+  ['marvo-icon-settings', IconSettingsComponent, '0 0 20 21', '20x21', Array<string>(2).fill('g>path.s')],
+  ['marvo-icon-info', IconInfoComponent, '0 0 20 20', '20x20', Array<string>(3).fill('g>path.s')],
+  ['marvo-icon-member', IconMemberComponent, '0 0 22 22', '22x22', Array<string>(2).fill('g>path.s')],
+  ['marvo-icon-qr', IconQrComponent, '0 0 22 23', '22x23', Array<string>(12).fill('g>path.s')],
+  ['marvo-icon-credit', IconCreditComponent, '0 0 27 22', '27x22', Array<string>(3).fill('g>path.s')],
 ];
 
 const SHAPES = 'path, circle, rect, ellipse, line, polyline, polygon';
@@ -131,7 +131,7 @@ describe('icon family', () => {
 
   it.each(TABLE.slice(-5))('%s strokes every path with square caps', (_, component) => {
     for (const path of Array.from(render(component).querySelectorAll('path'))) {
-      expect(path.getAttribute('stroke-linecap')).toBe('square');
+      expect(path.closest('[stroke-linecap]')?.getAttribute('stroke-linecap')).toBe('square');
     }
   });
 
