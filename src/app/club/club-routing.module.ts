@@ -2,9 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FirstVisitLoginGuard } from '../session/first-visit-login.guard';
 import { LoginRequiredGuard } from '../session/login-required.guard';
-
-/** The club page's own chunk. */
-export const loadClubPage = () => import('./club-page/club.component').then((m) => m.ClubComponent);
+import { loadClubPage } from '../shell/start-chunks';
 
 /**
  * The club tab's routes. Every screen is fetched only once its guard has let the user in: a guest's first
