@@ -155,6 +155,18 @@ describe('RegisterNewFormComponent', () => {
     expect(text('.birthday-text')).toBe('1990-05-17 as dd MM yyyy');
   });
 
+  it('ticks and unticks the privacy box on a tap on its words, not on its link', () => {
+    const { fixture, el, form } = setUp();
+    const words = el.querySelector('.privacy .box-text') as HTMLElement;
+    words.click();
+    expect(form.controls.privacyPolicyAccepted.value).toBe(true);
+    words.click();
+    expect(form.controls.privacyPolicyAccepted.value).toBe(false);
+    (words.querySelector('a') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(form.controls.privacyPolicyAccepted.value).toBe(false);
+  });
+
   describe('sending', () => {
     it('keeps both buttons disabled until the form is valid', () => {
       const { fixture } = setUp();

@@ -65,6 +65,13 @@ export class RegisterNewFormComponent {
     return this.registerForm.controls[name].hasError(error);
   }
 
+  togglePrivacy(): void {
+    const box = this.registerForm.controls.privacyPolicyAccepted;
+    box.setValue(!box.value);
+    box.markAsDirty();
+    box.markAsTouched();
+  }
+
   openPicker(): void {
     this.pickerOpen.set(true);
   }
