@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { pickerLocale } from '../../session/login/phone-fan-form/picker-locale';
 
 /** Today as the date picker writes dates, in the device's time: nobody is born after it. */
 export function todayAsPickerDate(now = new Date()): string {
@@ -31,7 +32,7 @@ export function todayAsPickerDate(now = new Date()): string {
           [showDefaultButtons]="true"
           [cancelText]="'GENERAL.CANCEL' | translate"
           [doneText]="'GENERAL.DONE' | translate"
-          [locale]="currentLang() || 'es'"
+          [locale]="locale()"
           [max]="max"
           [value]="value() || null"
           (ionChange)="pick($event)"
@@ -64,7 +65,9 @@ export class BirthdayPickerComponent {
   readonly cancelled = output<void>();
   readonly closed = output<void>();
 
-  protected readonly currentLang = inject(TranslateService).currentLang;
+  private readonly translate = inject(TranslateService);
+  /** The months are named in the language shown where the device knows the names, else in Spanish. */
+  protected readonly locale = computed(() => pickerLocale(this.translate.currentLang()));
   protected readonly max = todayAsPickerDate();
 
   /** The picker's done button; a value that is not one date counts as none. */

@@ -1,4 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterLink, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -7,13 +6,6 @@ import { isDisabled, submitForm, typeInto, withInertIonic } from '../../../share
 import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
 import { FeeRecord, MembershipRequest } from '../../member.models';
 import { RegisterNewFormComponent } from './register-new-form.component';
-
-@Pipe({ name: 'langDate' })
-class LangDateStub implements PipeTransform {
-  transform(value: string, format: string): string {
-    return `${value} as ${format}`;
-  }
-}
 
 const FEES: FeeRecord[] = [
   { id: 2, name: 'Adulto', price: 30, active: '1' },
@@ -34,7 +26,7 @@ function setUp(user: Partial<UserRecord> | null = null, fees: FeeRecord[] = FEES
       { provide: APP_CONFIG, useValue: { name: 'Ostrela Basket' } as AppConfig },
     ],
   });
-  withInertIonic(RegisterNewFormComponent, [RouterLink, LangDateStub]);
+  withInertIonic(RegisterNewFormComponent, [RouterLink]);
   TestBed.inject(TranslateService).setTranslation('es', {
     PRIVACY: {
       PRIVACY_TEXT_REGISTRATION_START: 'En <b>',
@@ -152,7 +144,7 @@ describe('RegisterNewFormComponent', () => {
     const { fixture, text } = setUp();
     fixture.componentInstance.birthdayPicked('1990-05-17');
     fixture.detectChanges();
-    expect(text('.birthday-text')).toBe('1990-05-17 as dd MM yyyy');
+    expect(text('.birthday-text')).toBe('17 05 1990');
   });
 
   it('ticks and unticks the privacy box on a tap on its words, not on its link', () => {

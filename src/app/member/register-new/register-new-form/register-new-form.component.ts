@@ -7,9 +7,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LangDatePipe } from '../../../i18n/lang-date.pipe';
 import { UserRecord } from '../../../session/auth.models';
 import { PHONE_PREFIXES } from '../../../session/login/phone-form/phone-form.component';
+import { birthdayText } from '../../../session/login/phone-fan-form/birthday-text';
 import { BirthdayPickerComponent } from '../../../shared/birthday-picker/birthday-picker.component';
 import { APP_CONFIG } from '../../../shell/app-config.model';
 import { checkIfUserIsAdult } from '../../../shell/check-if-user-is-adult';
@@ -33,7 +33,6 @@ type ControlName = keyof RegisterNewForm['controls'];
     IonCheckbox,
     IonButton,
     TranslatePipe,
-    LangDatePipe,
     BirthdayPickerComponent,
   ],
   templateUrl: './register-new-form.component.html',
@@ -46,6 +45,8 @@ export class RegisterNewFormComponent {
 
   readonly clubName = inject(APP_CONFIG).name;
   readonly prefixes = PHONE_PREFIXES;
+  /** The picked day as "DD MM YYYY", whatever the time zone. */
+  readonly birthdayText = birthdayText;
 
   readonly registerForm = createRegisterNewForm();
   readonly adult = computed(() => checkIfUserIsAdult(this.userLoger()));
