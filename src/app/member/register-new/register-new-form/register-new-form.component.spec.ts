@@ -22,7 +22,8 @@ function setUp(user: Partial<UserRecord> | null = null, fees: FeeRecord[] = FEES
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      provideRouter([]),
+      // The privacy link is followed when tapped.
+      provideRouter([{ path: 'privacy', children: [] }]),
       { provide: APP_CONFIG, useValue: { name: 'Ostrela Basket' } as AppConfig },
     ],
   });
