@@ -10,7 +10,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      // The privacy link is followed in one test: the route exists, with nothing to show.
+      // The privacy link is followed when tapped.
       provideRouter([{ path: 'privacy', children: [] }]),
       { provide: APP_CONFIG, useValue: { name: 'Ostrela Basket' } as AppConfig },
     ],
