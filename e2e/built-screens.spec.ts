@@ -91,6 +91,15 @@ const SCREENS: BuiltScreen[] = [
     a11y: { disableRules: ['scrollable-region-focusable'] },
   },
   { name: 'club tab', path: '/home/club', ready: 'marvo-club .sections', as: 'member' },
+  { name: 'member qr', path: '/member/member-qr', ready: 'marvo-member-qr qrcode', as: 'member' },
+  { name: 'account deletion', path: '/member/delete', ready: 'marvo-delete .actions', as: 'member' },
+  {
+    name: 'member password recovery',
+    path: '/member/password-recover',
+    ready: 'marvo-recover-pass-form',
+    as: 'member',
+  },
+  { name: 'about the app', path: '/member/page/about', ready: 'marvo-page .name b', as: 'member' },
   { name: 'fees', path: '/member/shares', ready: 'marvo-shares marvo-card-subscription .pay', as: 'member' },
   { name: 'membership request', path: '/member/register-new', ready: 'marvo-register-new-form ion-select.fee' },
   {
