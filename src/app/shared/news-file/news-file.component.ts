@@ -1,5 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { APP_CONFIG } from '../../shell/app-config.model';
+import { backgroundImage } from '../background-image';
 import { showsNewsGradient } from '../news-gradient';
 
 /**
@@ -30,19 +31,8 @@ export class NewsFileComponent {
     return this.teamName() || this.config.name;
   }
 
-  /** Percent-encodes a whole address, keeping its reserved characters and the number sign; "" when it can't be. */
-  encode(url: string): string {
-    try {
-      return encodeURI(url);
-    } catch {
-      return '';
-    }
-  }
-
-  /** The header's background; the encoded address can't leave the quotes. */
+  /** The header's background. */
   headerImage(): string | null {
-    const path = this.imagePath();
-    const encoded = path ? this.encode(path) : '';
-    return encoded ? `url("${encoded}")` : null;
+    return backgroundImage(this.imagePath());
   }
 }
