@@ -27,7 +27,24 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'marvo', style: 'kebab-case' }],
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Overlays come through ModalService and PopoverService, fetched on first use; the barrel and
+      // Ionic's own provider list would put every component or both controllers into the first bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular/modal-controller', message: 'Use ModalService.', allowTypeImports: true },
+            { name: '@ionic/angular/popover-controller', message: 'Use PopoverService.', allowTypeImports: true },
+            { name: '@ionic/angular/provide', message: 'Use provideIonic().', allowTypeImports: true },
+            { name: '@ionic/angular/standalone', message: 'Import the component entry point.', allowTypeImports: true },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/app/shell/modal.service.ts', 'src/app/shell/popover.service.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.spec.ts', 'e2e/**/*.ts'],

@@ -21,6 +21,7 @@ import { installCors } from './lib/cors.mjs';
 import { ApiError } from './lib/errors.mjs';
 import { buildImageIndex } from './lib/images.mjs';
 import { registerAccountRoutes } from './lib/routes-account.mjs';
+import { registerClubControl } from './lib/routes-club.mjs';
 import { registerContentRoutes } from './lib/routes-content.mjs';
 import { registerMemberRoutes } from './lib/routes-member.mjs';
 import { checkStaticDir, isAppRoute, registerStatic } from './lib/static.mjs';
@@ -114,6 +115,7 @@ export function createDemoServer(options = {}) {
     registerContentRoutes(instance, ctx);
     registerMemberRoutes(instance, ctx);
     if (opts.testControl) registerControlRoutes(instance, ctx);
+    if (opts.testControl) registerClubControl(instance, ctx);
     if (staticRoot) await registerStatic(instance, staticRoot);
 
     instance.setNotFoundHandler((request, reply) => {

@@ -64,6 +64,8 @@ export function installControlHooks(app, ctx) {
       url: request.url,
       path,
       query: { ...request.query },
+      rawQuery: request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '',
+      headers: { ...request.headers },
       acceptLanguage: request.headers['accept-language'] ?? null,
       hasAuthorization: request.headers.authorization !== undefined,
       authorization: request.headers.authorization ?? null,

@@ -4,6 +4,7 @@ import { ApiError, notFound } from './errors.mjs';
 import { IMAGE_VIEWS, renderImage } from './images.mjs';
 import { omit } from './objects.mjs';
 import { runListQuery } from './query.mjs';
+import { bundleWithVariants, streamsWithVariant } from './routes-club.mjs';
 import { localize, matchSummary } from './store.mjs';
 
 const NEWS_LIST_FIELDS = 'id,createdDate,title,featured,team.name,fileUrl';
@@ -71,7 +72,7 @@ export function registerContentRoutes(app, ctx) {
     };
   }
 
-  app.get('/api/', async (request) => bundle(requestLang(request)));
+  app.get('/api/', async (request) => bundleWithVariants(ctx, bundle(requestLang(request))));
 
   app.get('/api/club', async (request) => localize(db().club, requestLang(request)));
 
@@ -126,7 +127,7 @@ export function registerContentRoutes(app, ctx) {
   });
 
   app.get('/api/stream', async (request, reply) => {
-    const streams = [...db().streams].sort(byDate('date'));
+    const streams = streamsWithVariant(ctx, [...db().streams].sort(byDate('date')));
     reply.header('x-total-items', String(streams.length));
     return streams;
   });

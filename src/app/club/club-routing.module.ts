@@ -2,40 +2,42 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FirstVisitLoginGuard } from '../session/first-visit-login.guard';
 import { LoginRequiredGuard } from '../session/login-required.guard';
-import { PlaceholderPageComponent } from '../shell/placeholder-page.component';
 
+/**
+ * The club tab's routes. Every screen is fetched only once its guard has let the user in: a guest's first
+ * start is sent to sign-in without downloading the club page or the UI kit it uses.
+ */
 const routes: Routes = [
   {
     path: '',
     pathMatch: 'full',
     canActivate: [FirstVisitLoginGuard],
-    component: PlaceholderPageComponent,
-    data: { name: 'Club' },
+    loadComponent: () => import('./club-page/club.component').then((m) => m.ClubComponent),
   },
   {
     path: 'news-all',
     canActivate: [LoginRequiredGuard],
-    component: PlaceholderPageComponent,
+    loadComponent: () => import('../shell/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
     data: { name: 'All news' },
   },
   {
     path: 'news-file/:newId',
     pathMatch: 'full',
     canActivate: [LoginRequiredGuard],
-    component: PlaceholderPageComponent,
+    loadComponent: () => import('../shell/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
     data: { name: 'News' },
   },
   {
     path: 'club-events-all',
     canActivate: [LoginRequiredGuard],
-    component: PlaceholderPageComponent,
+    loadComponent: () => import('../shell/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
     data: { name: 'All events' },
   },
   {
     path: 'club-event-file/:clubEventId',
     pathMatch: 'full',
     canActivate: [LoginRequiredGuard],
-    component: PlaceholderPageComponent,
+    loadComponent: () => import('../shell/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
     data: { name: 'Event' },
   },
   { path: '**', redirectTo: '/pageNotFound' },

@@ -1,11 +1,19 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { SharedModule } from '../shared/shared.module';
 import { ClubRoutingModule } from './club-routing.module';
+import { ClubEffects } from './club.effects';
 import { clubFeatureKey, clubReducer } from './club.reducer';
 
+/**
+ * The club tab: its routes, the slice "dash" and its effects, registered on the first visit of any club route.
+ * The screens come in chunks of their own (see the routes), so this module stays small.
+ */
 @NgModule({
-  imports: [CommonModule, SharedModule, ClubRoutingModule, StoreModule.forFeature(clubFeatureKey, clubReducer)],
+  imports: [
+    ClubRoutingModule,
+    StoreModule.forFeature(clubFeatureKey, clubReducer),
+    EffectsModule.forFeature([ClubEffects]),
+  ],
 })
 export class ClubModule {}

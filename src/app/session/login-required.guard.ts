@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../shell/modal.service';
 import { SessionGuard } from './session.guard';
 
 /**
@@ -8,7 +8,7 @@ import { SessionGuard } from './session.guard';
  */
 @Injectable({ providedIn: 'root' })
 export class LoginRequiredGuard extends SessionGuard {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   protected decide(signedIn: boolean): boolean {
     if (!signedIn) {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../shell/modal.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CustomLiteralsService } from '../shell/custom-literals.service';
@@ -27,7 +27,7 @@ import { IconMessageComponent } from '../shell/icons/icon-message.component';
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class NoLoginOverlayComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly nav = inject(NavController);
   /** Member or subscriber wording, by club edition; read on every check so that a language switch shows. */
   readonly literals = inject(CustomLiteralsService);

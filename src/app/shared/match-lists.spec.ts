@@ -1,7 +1,7 @@
 import { DebugElement, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../shell/modal.service';
 import { LottieComponent } from 'ngx-lottie';
 import { BannerItem, ClickToCallRequest } from '../session/auth.models';
 import { MatchItemComponent } from './match-item/match-item.component';
@@ -163,7 +163,7 @@ describe.each(LISTS)('%s', (_name, list, recordsInput) => {
     ['nothing (closed by the backdrop)', undefined],
   ])('passes up %s from a click-to-call banner, between the cards or under the list', async (_case, data) => {
     const fixture = render(list, { [recordsInput]: records(2), banners: [demoBanners()[3], demoBanners()[3]] });
-    const modals = TestBed.inject(ModalController) as unknown as { create: ReturnType<typeof vi.fn> };
+    const modals = TestBed.inject(ModalService) as unknown as { create: ReturnType<typeof vi.fn> };
     modals.create.mockImplementation(async () => fakeModal(data));
     const sent: unknown[] = [];
     fixture.componentInstance.requestCtc.subscribe((value) => sent.push(value));

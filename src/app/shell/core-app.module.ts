@@ -6,7 +6,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic.providers';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule, routerReducer } from '@ngrx/router-store';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
@@ -62,7 +62,7 @@ import { StorageService } from './storage.service';
     provideAppTranslations(),
     providePlatform(),
     provideHttpClient(withInterceptorsFromDi()),
-    provideIonicAngular({ mode: 'ios' }),
+    provideIonic({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The light player: our animations need no expressions, so no eval and a smaller download.
     provideLottieOptions({ player: () => import('lottie-web/build/player/lottie_light') }),

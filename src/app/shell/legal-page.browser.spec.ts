@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic.providers';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { page } from 'vitest/browser';
 import { appConfig } from './app-config';
@@ -27,7 +27,7 @@ describe('legal text as the browser draws it', () => {
   beforeEach(async () => {
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ mode: 'ios' }),
+        provideIonic({ mode: 'ios' }),
         provideRouter([]),
         provideTranslateService({ lang: 'es' }),
         { provide: APP_CONFIG, useValue: appConfig },

@@ -2,7 +2,7 @@ import { Component, ViewEncapsulation, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic.providers';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { page } from 'vitest/browser';
 import { appConfig } from './app-config';
@@ -84,7 +84,7 @@ class FloatingPageComponent {
 function setup<T>(component: new () => T, canGoBack = false): ComponentFixture<T> {
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular({ mode: 'ios' }),
+      provideIonic({ mode: 'ios' }),
       provideRouter([]),
       provideTranslateService({ lang: 'es' }),
       { provide: APP_CONFIG, useValue: appConfig },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../shell/modal.service';
 import { ToastService } from '../../shell/toast.service';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { OdrinClickToCallModalComponent } from '../odrin-click-to-call-modal/odrin-click-to-call-modal.component';
@@ -22,7 +22,7 @@ function render(inputs: Record<string, unknown>) {
     el,
     opener: TestBed.inject(UrlOpenerAdapter) as unknown as { open: Spy },
     toasts: TestBed.inject(ToastService) as unknown as { create: Spy },
-    modals: TestBed.inject(ModalController) as unknown as { create: Spy },
+    modals: TestBed.inject(ModalService) as unknown as { create: Spy },
   };
 }
 

@@ -1,5 +1,5 @@
 import { Component, inject, input, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../shell/modal.service';
 import { ToastService } from '../../shell/toast.service';
 import { TranslateService } from '@ngx-translate/core';
 import { ClickToCallRequest } from '../../session/auth.models';
@@ -45,7 +45,7 @@ export class OdrinAddComponent {
   readonly sendCtc = output<ClickToCallRequest | null | undefined>();
 
   private readonly env = inject(ENVIRONMENT);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly opener = inject(UrlOpenerAdapter);
@@ -78,7 +78,7 @@ export class OdrinAddComponent {
 
   /** Opens the click-to-call form and, once it has been closed, passes on what it was closed with. */
   async openModal(): Promise<void> {
-    let modal: Awaited<ReturnType<ModalController['create']>>;
+    let modal: HTMLIonModalElement;
     try {
       modal = await this.modals.create({
         component: OdrinClickToCallModalComponent,

@@ -9,7 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../shell/modal.service';
 import { ToastService } from '../../shell/toast.service';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
@@ -66,7 +66,7 @@ function render(
     el,
     form: fixture.componentInstance.loginForm,
     device,
-    modals: TestBed.inject(ModalController) as unknown as { dismiss: Spy },
+    modals: TestBed.inject(ModalService) as unknown as { dismiss: Spy },
     opener: TestBed.inject(UrlOpenerAdapter) as unknown as { open: Spy },
     toasts: TestBed.inject(ToastService) as unknown as { create: Spy },
     type(value: string) {

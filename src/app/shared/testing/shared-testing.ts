@@ -3,7 +3,7 @@ import localeEs from '@angular/common/locales/es';
 import localeEu from '@angular/common/locales/eu';
 import { Component, EnvironmentProviders, Provider, input } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../shell/modal.service';
 import { ToastService } from '../../shell/toast.service';
 import {
   TranslateLoader,
@@ -69,7 +69,7 @@ export function sharedTestProviders(
     { provide: UrlOpenerAdapter, useValue: { open: vi.fn().mockResolvedValue(true) } },
     { provide: DeviceAdapter, useValue: { details: vi.fn(), platform: vi.fn(() => 'web') } },
     { provide: ToastService, useValue: fakeToasts() },
-    { provide: ModalController, useValue: fakeModals() },
+    { provide: ModalService, useValue: fakeModals() },
   ];
 }
 
@@ -81,7 +81,7 @@ function fakeModals() {
   return { create: vi.fn(), dismiss: vi.fn().mockResolvedValue(true) };
 }
 
-/** A modal as `ModalController.create` gives it, dismissed with `data` once presented. */
+/** A modal as `ModalService.create` gives it, dismissed with `data` once presented. */
 export function fakeModal(data: unknown) {
   return {
     present: vi.fn().mockResolvedValue(undefined),

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../../shell/modal.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { HelpComponent } from '../help/help.component';
 import { HelpModalContainerComponent } from './help-modal-container.component';
@@ -16,7 +16,7 @@ describe('HelpModalContainerComponent', () => {
     const nav = { back: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: modals },
+        { provide: ModalService, useValue: modals },
         { provide: NavController, useValue: nav },
       ],
     });
@@ -36,7 +36,7 @@ describe('HelpModalContainerComponent', () => {
 describe('HelpComponent', () => {
   it('closes its modal with the dismissed flag', () => {
     const modals = { dismiss: vi.fn().mockResolvedValue(true) };
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ModalService, useValue: modals }] });
     TestBed.overrideComponent(HelpComponent, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
     const fixture = TestBed.createComponent(HelpComponent);
     fixture.componentInstance.close();

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../../shell/modal.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { HelpComponent } from '../help/help.component';
 
@@ -9,7 +9,7 @@ import { HelpComponent } from '../help/help.component';
   template: '',
 })
 export class HelpModalContainerComponent implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly nav = inject(NavController);
 
   async ngOnInit(): Promise<void> {

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../../shell/modal.service';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -60,7 +60,7 @@ addIcons({ 'arrow-back': arrowBack });
   `,
 })
 export class HelpComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   close(): void {
     void this.modals.dismiss({ dismissed: true });

@@ -1,0 +1,158 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, exhaustMap, map, of, switchMap, takeUntil, tap } from 'rxjs';
+import * as AuthActions from '../session/auth.actions';
+import { ToastService } from '../shell/toast.service';
+import * as ClubActions from './club.actions';
+import { ClubFeedService } from './club-feed.service';
+
+export const LOAD_CLUB_FAILURE = 'ERROR.LOAD_CLUB_FAILURE';
+export const LOAD_NEWS_FAILURE = 'ERROR.LOAD_NEWS_FAILURE';
+export const LOAD_STREAMS_FAILURE = 'ERROR.LOAD_STREAMS_FAILURE';
+const FALLBACK_ERROR = 'ERROR.FALLBACK_ERROR';
+const TOAST_DURATION_MS = 3000;
+
+/**
+ * The club feed's loads. A bundle, a first page, one news item or one event asked for again replaces the
+ * request under way (only the latest answer lands); a further page asked for while one is on its way is
+ * ignored, so no page is asked twice, and a new first page drops a further page still on its way.
+ */
+@Injectable()
+export class ClubEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly service = inject(ClubFeedService);
+  private readonly toasts = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+
+  loadClub$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClubActions.loadClub),
+      switchMap(() =>
+        this.service.loadClub().pipe(
+          map((clubData) => ClubActions.loadClubSuccess({ clubData })),
+          catchError(() => of(ClubActions.loadClubFailure({ error: LOAD_CLUB_FAILURE }))),
+        ),
+      ),
+    ),
+  );
+
+  loadNews$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClubActions.loadNews),
+      switchMap(({ page, limit }) =>
+        this.service.loadNews(page, limit).pipe(
+          map(({ items, total }) => ClubActions.loadNewsSuccess({ newsData: items, totalNews: total })),
+          catchError(() => of(ClubActions.loadNewsFailure({ error: LOAD_NEWS_FAILURE }))),
+        ),
+      ),
+    ),
+  );
+
+  loadMoreNews$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClubActions.loadMoreNews),
+      exhaustMap(({ page, limit }) =>
+        this.service.loadNews(page, limit).pipe(
+          map(({ items }) => ClubActions.loadMoreNewsSuccess({ newsData: items })),
+          catchError(() => of(ClubActions.loadNewsFailure({ error: LOAD_NEWS_FAILURE }))),
+          takeUntil(this.actions$.pipe(ofType(ClubActions.loadNews))),
+        ),
+      ),
+    ),
+  );
+
+  loadNew$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClubActions.loadNew),
+      switchMap(({ newId }) =>
+        this.service.loadNew(newId).pipe(
+          map((newData) => ClubActions.loadNewSuccess({ newData })),
+          catchError(() => of(ClubActions.loadNewFailure({ error: LOAD_NEWS_FAILURE }))),
+        ),
+      ),
+    ),
+  );
+
+  /** The streams follow every bundle that arrives and every reload of the signed-in user. */
+  loadStreams$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClubActions.loadStreams, ClubActions.loadClubSuccess, AuthActions.loadMeSuccess),
+      switchMap(() =>
+        this.service.loadStreams().pipe(
+          map((streamsData) => ClubActions.loadStreamsSuccess({ streamsData })),
+          catchError(() => of(ClubActions.loadStreamsFailure({ error: LOAD_STREAMS_FAILURE }))),
+        ),
+      ),
+    ),
+  );
+
+  loadClubEvents$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClubActions.loadClubEvents),
+      switchMap(({ page, limit }) =>
+        this.service.loadClubEvents(page, limit).pipe(
+          map(({ items, total }) =>
+            ClubActions.loadClubEventsSuccess({ clubEventsData: items, totalClubEvents: total }),
+          ),
+          catchError(() => of(ClubActions.loadClubEventsFailure({ error: LOAD_NEWS_FAILURE }))),
+        ),
+      ),
+    ),
+  );
+
+  loadMoreClubEvents$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClubActions.loadMoreClubEvents),
+      exhaustMap(({ page, limit }) =>
+        this.service.loadClubEvents(page, limit).pipe(
+          map(({ items }) => ClubActions.loadMoreClubEventsSuccess({ clubEventsData: items })),
+          catchError(() => of(ClubActions.loadClubEventsFailure({ error: LOAD_NEWS_FAILURE }))),
+          takeUntil(this.actions$.pipe(ofType(ClubActions.loadClubEvents))),
+        ),
+      ),
+    ),
+  );
+
+  loadClubEvent$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClubActions.loadClubEvent),
+      switchMap(({ clubEventId }) =>
+        this.service.loadClubEvent(clubEventId).pipe(
+          map((clubEventData) => ClubActions.loadClubEventSuccess({ clubEventData })),
+          catchError(() => of(ClubActions.loadClubEventFailure({ error: LOAD_NEWS_FAILURE }))),
+        ),
+      ),
+    ),
+  );
+
+  /** Every failure of the club feed, as a red toast. */
+  loadClubFailure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(
+          ClubActions.loadClubFailure,
+          ClubActions.loadStreamsFailure,
+          ClubActions.loadNewFailure,
+          ClubActions.loadNewsFailure,
+          ClubActions.loadClubEventFailure,
+          ClubActions.loadClubEventsFailure,
+        ),
+        tap(({ error }) => void this.showError(error)),
+      ),
+    { dispatch: false },
+  );
+
+  private async showError(key: string): Promise<void> {
+    try {
+      const toast = await this.toasts.create({
+        message: this.translate.instant(key || FALLBACK_ERROR),
+        color: 'danger',
+        duration: TOAST_DURATION_MS,
+      });
+      await toast.present();
+    } catch {
+      // Nothing more can be told to the user if the toast itself cannot be shown.
+    }
+  }
+}
