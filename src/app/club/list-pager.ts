@@ -1,3 +1,7 @@
+import { ofType } from '@ngrx/effects';
+import { Action, ActionCreator } from '@ngrx/store';
+import { Observable, map, merge } from 'rxjs';
+
 /** What a held gesture (a pull, a scroll to the end) needs to be told that it is over. */
 export interface Completable {
   complete(): unknown;
@@ -87,4 +91,33 @@ export class ListPager {
     this.pull = null;
     void pull?.complete();
   }
+}
+
+/** The actions that end a paged list's loads. */
+export interface PageOutcomes {
+  firstArrived: ActionCreator;
+  moreArrived: ActionCreator;
+  failed: ActionCreator;
+}
+
+/** Tells the pager how each of its loads ended, from the store's actions; unsubscribe when the page goes. */
+export function followOutcomes(
+  actions$: Observable<Action>,
+  pager: ListPager,
+  outcomes: PageOutcomes,
+): Observable<void> {
+  return merge(
+    actions$.pipe(
+      ofType(outcomes.firstArrived),
+      map(() => pager.firstArrived()),
+    ),
+    actions$.pipe(
+      ofType(outcomes.moreArrived),
+      map(() => pager.moreArrived()),
+    ),
+    actions$.pipe(
+      ofType(outcomes.failed),
+      map(() => pager.failed()),
+    ),
+  );
 }

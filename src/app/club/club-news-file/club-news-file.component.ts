@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Store } from '@ngrx/store';
+import { tap } from 'rxjs';
+import { LangDatePipe } from '../../i18n/lang-date.pipe';
+import { toDate } from '../../shared/date-text';
+import { imagePath, sameId } from '../../shared/image-path';
+import { NewsFileComponent } from '../../shared/news-file/news-file.component';
+import { ENVIRONMENT } from '../../shell/environment.model';
+import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import * as ClubActions from '../club.actions';
+import { getNewData } from '../club.selectors';
+import { routeRecordId } from '../route-id';
+
+/** The page of one news item of the club, loaded by the id of the route. */
+@Component({
+  selector: 'marvo-club-news-file',
+  imports: [LangDatePipe, ToolbarAppComponent, IonContent, NewsFileComponent],
+  template: `
+    <marvo-toolbar-app [showProfile]="false" />
+    <ion-content>
+      <main>
+        @if (item(); as item) {
+          <marvo-news-file
+            [imagePath]="picture()"
+            [teamName]="item.team?.name"
+            [title]="item.title"
+            [body]="item.body"
+            [date]="published() | langDate: 'mediumDate'"
+          />
+        }
+      </main>
+    </ion-content>
+  `,
+  styles: `
+    main {
+      display: block;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ClubNewsFileComponent {
+  private readonly store = inject(Store);
+  private readonly env = inject(ENVIRONMENT);
+
+  private readonly id = toSignal(
+    routeRecordId(inject(ActivatedRoute), 'newId').pipe(
+      tap((newId) => {
+        if (newId !== null) {
+          this.store.dispatch(ClubActions.loadNew({ newId }));
+        }
+      }),
+    ),
+    { initialValue: null },
+  );
+  private readonly held = toSignal(this.store.select(getNewData));
+
+  /** The news item of this page's route; the slice may still hold another one. */
+  protected readonly item = computed(() => {
+    const item = this.held();
+    const id = this.id();
+    return item && id !== null && sameId(item.id, id) ? item : null;
+  });
+  protected readonly picture = computed(() => {
+    const item = this.item();
+    return (item && imagePath(this.env.api.base, 'NewsPost', item.id, item.imageBasename, 'large')) || false;
+  });
+  protected readonly published = computed(() => toDate(this.item()?.createdDate));
+}
