@@ -1,21 +1,329 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDownCircleOutline } from 'ionicons/icons';
+import { combineLatest, filter, map } from 'rxjs';
+import { ClickToCallRequest, UserRecord } from '../../session/auth.models';
+import * as AuthActions from '../../session/auth.actions';
+import * as AuthSelectors from '../../session/auth.selectors';
+import { bannerInputs } from '../../shared/banner-placement';
+import { CLOCK } from '../../shared/clock';
+import { toInstant } from '../../shared/date-text';
+import { PLAYING_WINDOW_MS } from '../../shared/match-state';
+import { TabInfo } from '../../shared/models/tab-info.model';
 import { SharedModule } from '../../shared/shared.module';
+import { APP_CONFIG } from '../../shell/app-config.model';
+import { checkIfUserIsAdult } from '../../shell/check-if-user-is-adult';
+import { CustomLiteralsService } from '../../shell/custom-literals.service';
+import { ENVIRONMENT } from '../../shell/environment.model';
+import { DeviceAdapter } from '../../shell/platform/device.adapter';
+import { StatusBarAdapter } from '../../shell/platform/status-bar.adapter';
+import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
+import { PopoverService } from '../../shell/popover.service';
+import { ToastService } from '../../shell/toast.service';
+import { ClubEventsListComponent } from '../club-events-list/club-events-list.component';
+import {
+  clubPicture,
+  eventItems,
+  featuredPlayerOf,
+  featuredSexCode,
+  featuredStatistics,
+  featuredTeamOf,
+  onTourUpEnabled,
+} from '../club-rules';
+import { ClubSkeletonComponent } from '../club-skeleton/club-skeleton.component';
 import * as ClubActions from '../club.actions';
+import { StreamRecord } from '../club.model';
+import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../club.selectors';
+import { DatePoperComponent } from '../date-poper/date-poper.component';
+import { IntroComponent } from '../intro/intro.component';
+import { MvpComponent } from '../mvp/mvp.component';
+import { PaymentReminderComponent } from '../payment-reminder/payment-reminder.component';
+import { SlidesDirective } from '../slides/slides.directive';
+import { StreamsComponent } from '../streams/streams.component';
+import { TeamListItemComponent } from '../team-list-item/team-list-item.component';
 
-/** The club tab, the app's landing screen. */
+addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
+
+/** From this scroll offset on, the toolbar takes its expanded look. */
+export const EXPAND_TOOLBAR_AT = 44;
+/** The record a member sign-in leaves before the user's reload: a user of exactly these four fields. */
+const SIGN_IN_USER_FIELDS = 4;
+const DUE_FEE_CODES = ['pending_payment', 'unpaid'];
+const REFRESHER_PAUSE_MS = 50;
+
+/** A broadcast is over 3 hours after its match started; one without a match is never over. */
+export function streamTimeLimitReached(gameDate: unknown, now: number): boolean {
+  const start = toInstant(gameDate);
+  return start !== null && now > start + PLAYING_WINDOW_MS;
+}
+
+/** Whether a user record is the full one (the sign-in leaves four fields until the reload brings the rest). */
+export function isFullUser(user: UserRecord | null | undefined): user is UserRecord {
+  return !!user && Object.keys(user).length > SIGN_IN_USER_FIELDS;
+}
+
+/**
+ * The club tab, the app's landing screen: live streams, news, campaign banners, the featured team or player,
+ * matches and results, the maker's partner image, the invitation to become a member and the club's events. It
+ * reloads the club bundle on every entry and on a pull.
+ */
 @Component({
   selector: 'marvo-club',
-  imports: [SharedModule],
+  imports: [
+    SharedModule,
+    IntroComponent,
+    ClubSkeletonComponent,
+    StreamsComponent,
+    MvpComponent,
+    TeamListItemComponent,
+    ClubEventsListComponent,
+    PaymentReminderComponent,
+    SlidesDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './club.component.html',
   styleUrl: './club.component.scss',
 })
 export class ClubComponent {
   private readonly store = inject(Store);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly config = inject(APP_CONFIG);
+  private readonly clock = inject(CLOCK);
+  private readonly translate = inject(TranslateService);
+  private readonly literals = inject(CustomLiteralsService);
+  private readonly popovers = inject(PopoverService);
+  private readonly toasts = inject(ToastService);
+  private readonly opener = inject(UrlOpenerAdapter);
+  private readonly device = inject(DeviceAdapter);
+  private readonly statusBar = inject(StatusBarAdapter);
 
-  /** Ionic calls this each time the page is about to be shown: the bundle reloads on every entry. */
+  @ViewChild('matchSlides') private matchSlides?: SlidesDirective;
+
+  readonly apiBase = this.env.api.base;
+  readonly showMatches = this.config.sport !== 'eskupilota';
+  readonly tabLabels = signal<TabInfo[]>([{ label: 'GENERAL.TABS.GAMES' }, { label: 'GENERAL.TABS.RESULTS' }]);
+  readonly currentTab = signal(0);
+  readonly expandToolbar = signal(false);
+  /** The content's scroll offset, null at the very top. */
+  readonly scrollPosition = signal<number | null>(0);
+  readonly refresherDisabled = signal(true);
+  isInitialTabHeightSet = false;
+  /** This page instance has asked for the birthday. */
+  isOpenAlert = false;
+  private pullEvent: RefresherCustomEvent | null = null;
+
+  readonly clubData = toSignal(this.store.select(getDashClubData));
+  private readonly streamsData = toSignal(this.store.select(getStreamsData));
+  private readonly loading = toSignal(this.store.select(getClubAndStreamsLoading));
+  readonly isMember = toSignal(this.store.select(AuthSelectors.isMember), { initialValue: false });
+  readonly user = toSignal(this.store.select(AuthSelectors.getAuthUser));
+  readonly banners = toSignal(this.store.select(AuthSelectors.getBannersClub), { initialValue: [] });
+  private readonly langSetting = toSignal(this.store.select(AuthSelectors.getLangSettings));
+
+  /** The broadcasts still on, filtered each time a list arrives (not on a timer). */
+  readonly streams = computed<StreamRecord[] | null>(() => {
+    const list = this.streamsData();
+    if (!Array.isArray(list)) {
+      return null;
+    }
+    const now = this.clock();
+    return list.filter((s) => s && !streamTimeLimitReached(s.game?.date, now));
+  });
+
+  readonly skeletonActive = computed(() => this.loading() === true && !this.streamsData());
+  readonly sectionsShown = computed(
+    () => this.loading() === false && Array.isArray(this.streamsData()) && !!this.clubData(),
+  );
+
+  readonly club = computed(() => this.clubData()?.club ?? null);
+  readonly onTourUpPluginActive = computed(() => onTourUpEnabled(this.club()));
+  readonly news = computed(() => {
+    const news = this.clubData()?.news;
+    return Array.isArray(news) ? news : [];
+  });
+  readonly events = computed(() => eventItems(this.clubData()?.events));
+  readonly eventsShowingAll = computed(() => this.events().length === Number(this.clubData()?.events?.total ?? 0));
+  readonly games = computed(() => this.clubData()?.games);
+  readonly results = computed(() => this.clubData()?.results);
+  readonly seeAllGames = computed(() => (this.games()?.length ?? 0) > 0 || (this.results()?.length ?? 0) > 0);
+
+  readonly featuredTeam = computed(() => featuredTeamOf(this.club(), this.clock()));
+  readonly featuredPlayer = computed(() => featuredPlayerOf(this.club(), this.clock()));
+  readonly statistics = computed(() => featuredStatistics(this.club()));
+  readonly featuredSex = computed(() => featuredSexCode(this.club()) || null);
+  readonly clubPicture = computed(() => clubPicture(this.apiBase, this.club()) ?? false);
+
+  readonly signedIn = computed(() => !!this.user());
+  /** A guest sees no campaign banners. */
+  private readonly bannerViews = computed(() => (this.signedIn() ? (this.banners() ?? []).map(bannerInputs) : []));
+  readonly firstBanner = computed(() => this.bannerViews()[0] ?? null);
+  readonly moreBanners = computed(() => this.bannerViews().slice(1));
+
+  readonly showReminder = computed(() => {
+    const user = this.user();
+    return (
+      !!this.clubData() &&
+      !!user &&
+      checkIfUserIsAdult(user, new Date(this.clock())) &&
+      this.onTourUpPluginActive() &&
+      DUE_FEE_CODES.includes(String(user.feeStatus?.code ?? ''))
+    );
+  });
+
+  readonly partnerImage = computed(() => `core/images/partner-odrin-${this.langSetting() || 'es'}.jpg`);
+  readonly signupTitle = computed(() => this.textOf(() => this.literals.getMemberOrSubcriberTitle()));
+  readonly signupDescription = computed(() => this.textOf(() => this.literals.getMemberLiteral()));
+  readonly signupAction = computed(() => this.textOf(() => this.literals.getMemberOrSubcriberAction()));
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    // The next bundle that arrives closes a held pull; so does a failed load, or the spinner would stay.
+    const failed$ = inject(Actions).pipe(ofType(ClubActions.loadClubFailure, ClubActions.loadStreamsFailure));
+    this.store
+      .select(getDashClubData)
+      .pipe(filter(Boolean), takeUntilDestroyed(destroyRef))
+      .subscribe(() => this.completePull());
+    failed$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.completePull());
+
+    combineLatest([this.store.select(AuthSelectors.getAuthUser), this.store.select(getDashClubData)])
+      .pipe(
+        map(([user, clubData]) => (clubData ? user : null)),
+        filter((user) => isFullUser(user) && !user.birthday && !this.isOpenAlert),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe(() => {
+        this.isOpenAlert = true;
+        void this.presentPopover();
+      });
+  }
+
+  /** Ionic calls this each time the page is about to be shown. */
   ionViewWillEnter(): void {
+    if (this.device.platform() === 'ios' && this.statusBar.isAvailable()) {
+      this.statusBar.setStyle('dark').catch(() => undefined);
+    }
+    this.refresherDisabled.set(false);
+    this.doRefresh(null);
+  }
+
+  ionViewDidEnter(): void {
+    this.currentTab.set(0);
+    this.tabLabels.set([{ label: 'GENERAL.TABS.GAMES' }, { label: 'GENERAL.TABS.RESULTS' }]);
+  }
+
+  ionViewWillLeave(): void {
+    this.refresherDisabled.set(true);
+    this.isInitialTabHeightSet = false;
+  }
+
+  /** Loads the bundle again; the pull is kept only after the dispatch, which clears the bundle at once. */
+  doRefresh(event: Event | null): void {
     this.store.dispatch(ClubActions.loadClub());
+    if (event) {
+      this.pullEvent = event as RefresherCustomEvent;
+    }
+  }
+
+  handleScroll(event: Event): void {
+    const offset = (event as ScrollCustomEvent).detail?.scrollTop ?? 0;
+    const expand = offset >= EXPAND_TOOLBAR_AT;
+    if (expand !== this.expandToolbar()) {
+      this.expandToolbar.set(expand);
+    }
+    this.scrollPosition.set(offset > 0 ? offset : null);
+    if (!this.isInitialTabHeightSet && this.matchSlides) {
+      this.isInitialTabHeightSet = true;
+      this.setTabHeight();
+    }
+  }
+
+  /** Fits the matches and results slides to the active one's height. */
+  setTabHeight(): void {
+    this.matchSlides?.update();
+  }
+
+  slideDidChange(index: number): void {
+    this.currentTab.set(index);
+    this.setTabHeight();
+  }
+
+  moveTo(index: number): void {
+    this.matchSlides?.slideTo(index);
+  }
+
+  /** A banner's call-back form handed up its request, or nothing when it was closed. */
+  ctcSend(request: ClickToCallRequest | null | undefined): void {
+    if (request) {
+      this.store.dispatch(AuthActions.requestCtc({ ctcData: request }));
+    }
+  }
+
+  async openLeadLanding(): Promise<void> {
+    const url = this.env.leadLandingURL;
+    if (!url) {
+      console.log('Lead landing not defined');
+      return;
+    }
+    let opened: boolean | undefined;
+    try {
+      opened = await this.opener.open(url);
+    } catch {
+      return;
+    }
+    if (opened === false) {
+      try {
+        const toast = await this.toasts.create({
+          message: this.translate.instant('ERROR.WRONG_BANNER_LINK'),
+          color: 'danger',
+          duration: 3000,
+        });
+        await toast.present();
+      } catch {
+        // Nothing more can be told if the toast itself cannot be shown.
+      }
+    }
+  }
+
+  async presentPopover(): Promise<void> {
+    try {
+      const popover = await this.popovers.create({
+        component: DatePoperComponent,
+        cssClass: 'my-custom-class',
+        translucent: true,
+        backdropDismiss: false,
+      });
+      await popover.present();
+      const { data } = await popover.onDidDismiss<string>();
+      if (typeof data === 'string' && data) {
+        this.store.dispatch(AuthActions.setBirthday({ birthday: data }));
+      }
+    } catch {
+      // Without the popover the page goes on; the prompt comes with the next page instance.
+    }
+  }
+
+  private completePull(): void {
+    const pull = this.pullEvent;
+    if (!pull) {
+      return;
+    }
+    this.pullEvent = null;
+    void pull.target.complete();
+    this.refresherDisabled.set(true);
+    setTimeout(() => {
+      this.setTabHeight();
+      this.refresherDisabled.set(false);
+    }, REFRESHER_PAUSE_MS);
+  }
+
+  /** A translated text that follows the language (the translate service's current language is a signal). */
+  private textOf(read: () => string): string {
+    this.translate.currentLang();
+    return read();
   }
 }

@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { LangDatePipe } from '../../i18n/lang-date.pipe';
+import { toDate } from '../../shared/date-text';
+import { showsNewsGradient } from '../../shared/news-gradient';
+import { TruncPipe } from '../../shared/trunc.pipe';
+import { APP_CONFIG } from '../../shell/app-config.model';
+
+/** Titles are cut to this length on a card. */
+export const EVENT_TITLE_LIMIT = 50;
+
+/** The date line's pattern, on the 24-hour clock: an evening event must not read as a morning one. */
+export const EVENT_DATE_PATTERN = 'dd/MM/yyyy | HH:mm | ';
+
+/** One club event: picture, title and date line; the whole card leads to the event's page. */
+@Component({
+  selector: 'marvo-club-events-item',
+  imports: [RouterLink, LangDatePipe, TruncPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './club-events-item.component.html',
+  styleUrl: './club-events-item.component.scss',
+})
+export class ClubEventsItemComponent {
+  readonly title = input<string | null | undefined>(undefined);
+  /** The picture's address, or false for a card without picture. */
+  readonly imagePath = input<string | false | null | undefined>(false);
+  readonly date = input<string | null | undefined>(undefined);
+  readonly location = input<string | null | undefined>(undefined);
+  readonly route = input<string | null | undefined>(undefined);
+
+  readonly titleLimit = EVENT_TITLE_LIMIT;
+  readonly datePattern = EVENT_DATE_PATTERN;
+  private readonly config = inject(APP_CONFIG);
+
+  /** The club editions whose titles carry the gradient class. */
+  showGradient(): boolean {
+    return showsNewsGradient(this.config.name);
+  }
+
+  /** The event's time; null when it is missing or unreadable (the line then shows only the place). */
+  when(): Date | null {
+    return toDate(this.date());
+  }
+
+  link(): string | null {
+    return this.route() || null;
+  }
+}
