@@ -21,15 +21,10 @@ async function pagesAsked(api: Api, path: string): Promise<string[]> {
   return (await requestsTo(api, 'GET', path)).map((r) => `${r.query?.['page']}/${r.query?.['limit']}`);
 }
 
-/** A scroll to the very end of the page's content, as the user's finger brings it. */
+/** One scroll to the very end of the page's content, as the user's finger brings it. */
 async function scrollToEnd(content: Locator): Promise<void> {
   await content.evaluate(async (el) => {
-    const content = el as HTMLIonContentElement;
-    const scroller = await content.getScrollElement();
-    // Away from the end first, so the infinite scroll sees a new arrival at the end.
-    scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 400);
-    scroller.dispatchEvent(new Event('scroll'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const scroller = await (el as HTMLIonContentElement).getScrollElement();
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
@@ -70,6 +65,14 @@ const LISTS: PagedList[] = [
     tag: 'marvo-news-all',
     card: 'marvo-news-item',
     empty: 'No hay noticias',
+  },
+  {
+    name: 'all events',
+    url: '/home/club/club-events-all',
+    path: '/api/event',
+    tag: 'marvo-club-events-all',
+    card: 'marvo-club-events-item',
+    empty: 'No hay eventos que mostrar aquí',
   },
 ];
 
@@ -189,6 +192,22 @@ for (const list of LISTS) {
     });
   });
 }
+
+test.describe('all events: first page', () => {
+  test('while the first page loads, the placeholder and the empty text both show', async ({ page, api }) => {
+    await api.scenario({ rules: [{ method: 'GET', path: '/api/event', delayMs: 1500, times: 1 }] });
+    await startAsMember(page, api.origin);
+    await page.goto('/home/club/club-events-all');
+    const events = page.locator('marvo-club-events-all');
+    await expect(events.locator('marvo-club-events-skeleton.active')).toBeVisible();
+    await expect(events.getByText('No hay eventos que mostrar aquí')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('events-all-loading.png') });
+    await expect(events.locator('marvo-club-events-item')).toHaveCount(6);
+    await expect(events.locator('marvo-club-events-skeleton')).not.toHaveClass(/active/);
+    await expect(events.getByText('No hay eventos que mostrar aquí')).toHaveCount(0);
+  });
+});
 
 /** An event of the demo API's shape, served for its id by a scenario rule. */
 function eventRecord(id: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -434,13 +453,17 @@ test.describe('on phone screens', () => {
           await expect(button).toBeInViewport();
           await shot(page, `event-file-${width}-${lang}`);
 
-          // Nothing wider than the screen.
+          // Nothing of the event page wider than the screen.
           const wide = await container.evaluate(
             (el, w) =>
               Array.from(el.querySelectorAll('*')).filter((e) => e.getBoundingClientRect().right > w + 1).length,
             width,
           );
           expect(wide).toBe(0);
+
+          await navigateInApp(page, '/home/club/club-events-all');
+          await expect(activePage(page).locator('marvo-club-events-item')).toHaveCount(6);
+          await shot(page, `events-all-${width}-${lang}`);
         });
       });
     }

@@ -106,6 +106,6 @@ describe('ClubEventsListComponent', () => {
 
   it.each([[undefined], [[]]])('shows the empty text for %j', (list) => {
     const { el } = render(ClubEventsListComponent, { clubEventsList: list });
-    expect(text(el.querySelector('.alert-empty'))).toBe('No hay eventos');
+    expect(text(el.querySelector('.alert-empty'))).toBe('No hay eventos que mostrar aquí');
   });
 });

@@ -28,8 +28,7 @@ const routes: Routes = [
   {
     path: 'club-events-all',
     canActivate: [LoginRequiredGuard],
-    loadComponent: () => import('../shell/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
-    data: { name: 'All events' },
+    loadComponent: () => import('./club-events-all/club-events-all.component').then((m) => m.ClubEventsAllComponent),
   },
   {
     path: 'club-event-file/:clubEventId',

@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { tap } from 'rxjs';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { toDate } from '../../shared/date-text';
-import { imagePath, sameId } from '../../shared/image-path';
+import { sameId } from '../../shared/image-path';
 import { ExtLinkManager } from '../../shell/ext-link-manager.service';
 import { IconArrowExternalLinkComponent } from '../../shell/icons/icon-arrow-external-link.component';
 import { isOpenableUrl } from '../../shell/outside-link';
@@ -18,6 +18,7 @@ import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { ENVIRONMENT } from '../../shell/environment.model';
 import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
 import { ClubEventsFileComponent } from '../club-events-file/club-events-file.component';
+import { eventPicture } from '../club-rules';
 import * as ClubActions from '../club.actions';
 import { getClubEventData } from '../club.selectors';
 import { routeRecordId } from '../route-id';
@@ -65,8 +66,7 @@ export class ClubEventsFileContainerComponent {
     return event && id !== null && sameId(event.id, id) ? event : null;
   });
   protected readonly picture = computed(() => {
-    const event = this.event();
-    return (event && imagePath(this.env.api.base, 'event', event.id, event.imageBasename, 'large')) || false;
+    return eventPicture(this.env.api.base, this.event()) ?? false;
   });
   protected readonly when = computed(() => toDate(this.event()?.date));
   /** The link of the more-info button, when the event has one. */

@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { Actions } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDownCircleOutline } from 'ionicons/icons';
+import { take } from 'rxjs';
+import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { ClubEventsListComponent } from '../club-events-list/club-events-list.component';
+import { ClubEventsSkeletonComponent } from '../club-events-skeleton/club-events-skeleton.component';
+import * as ClubActions from '../club.actions';
+import { getClubEventsData, getLoadingClubEvents, getTotalClubEvents } from '../club.selectors';
+import { ListPager, followOutcomes } from '../list-pager';
+
+addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
+
+/** Items per page of the list. */
+export const EVENTS_PAGE_SIZE = 6;
+
+/** Every club event, six at a time, with pull-to-refresh and a scroll to the end for more. */
+@Component({
+  selector: 'marvo-club-events-all',
+  imports: [
+    TranslatePipe,
+    ToolbarAppComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ClubEventsListComponent,
+    ClubEventsSkeletonComponent,
+  ],
+  templateUrl: './club-events-all.component.html',
+  styleUrl: './club-events-all.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ClubEventsAllComponent {
+  private readonly store = inject(Store);
+
+  protected readonly events = toSignal(this.store.select(getClubEventsData));
+  protected readonly total = toSignal(this.store.select(getTotalClubEvents));
+  protected readonly loading = toSignal(this.store.select(getLoadingClubEvents));
+  /** Off until the page has been shown, and again while it is being left. */
+  protected readonly refresherOn = signal(false);
+
+  private readonly pager = new ListPager(
+    {
+      first: (page, limit) => this.store.dispatch(ClubActions.loadClubEvents({ page, limit })),
+      more: (page, limit) => this.store.dispatch(ClubActions.loadMoreClubEvents({ page, limit })),
+    },
+    EVENTS_PAGE_SIZE,
+  );
+
+  constructor() {
+    followOutcomes(inject(Actions), this.pager, {
+      firstArrived: ClubActions.loadClubEventsSuccess,
+      moreArrived: ClubActions.loadMoreClubEventsSuccess,
+      failed: ClubActions.loadClubEventsFailure,
+    })
+      .pipe(takeUntilDestroyed())
+      .subscribe();
+    inject(ActivatedRoute)
+      .params.pipe(take(1), takeUntilDestroyed())
+      .subscribe(() => this.doRefresh());
+  }
+
+  /** Content shows once the first page is in and the list is not empty. */
+  protected showsContent(): boolean {
+    const total = this.total();
+    return !this.loading() && typeof total === 'number' && total !== 0;
+  }
+
+  doRefresh(event?: Event): void {
+    this.pager.refresh((event as RefresherCustomEvent | undefined)?.target);
+  }
+
+  loadMoreEvents(event: Event): void {
+    this.pager.more(this.events()?.length ?? 0, this.total(), (event as InfiniteScrollCustomEvent).target);
+  }
+
+  ionViewDidEnter(): void {
+    this.refresherOn.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.refresherOn.set(false);
+  }
+}
