@@ -10,16 +10,29 @@ test.describe('start-up and root routes', () => {
       'initial-scale=1,user-scalable=no, width=device-width, height=device-height, viewport-fit=cover',
     );
     await expect(page.locator('body > marvo-root')).toHaveCount(1);
+
+    // As served, the body holds the root tag alone (the start mark lives inside it); the build adds
+    // the app's module scripts after it, which run once the page is parsed.
+    const served = await (await page.request.get('/')).text();
+    const body = await page.evaluate((html) => {
+      const doc = new DOMParser().parseFromString(html, 'text/html');
+      return [...doc.body.children]
+        .filter((child) => !(child instanceof HTMLScriptElement && child.type === 'module'))
+        .map((child) => child.tagName.toLowerCase());
+    }, served);
+    expect(body).toEqual(['marvo-root']);
   });
 
-  test("the club's mark shows while the app starts and gives way to the first page", async ({ page }) => {
+  test("the club's mark shows inside the root tag while the app starts and gives way to the first page", async ({
+    page,
+  }) => {
     await page.route(/\/main-.*\.js$/, async (route) => {
       // Holds the app back, so the page before it is seen.
       await new Promise((resolve) => setTimeout(resolve, 1000));
       await route.continue();
     });
     await page.goto('/', { waitUntil: 'commit' });
-    const splash = page.locator('.app-splash');
+    const splash = page.locator('body > marvo-root > .app-splash');
     await expect(splash).toBeVisible();
     await expect(splash).toContainText('Ostrela Basket');
     await expect(page.locator('marvo-login-screen-app')).toBeVisible();

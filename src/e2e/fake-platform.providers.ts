@@ -112,6 +112,8 @@ class FakeKeyValueStorageAdapter extends KeyValueStorageAdapter {
   }
 
   async set(key: string, value: string): Promise<void> {
+    // Every write in order, so a test sees what storage held at each moment, not only the last value.
+    fake().record('storage.set', key, value);
     localStorage.setItem(key, value);
   }
 

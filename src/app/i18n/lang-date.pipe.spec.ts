@@ -9,6 +9,9 @@ import { DynamicLocaleId, LocalePieces } from './dynamic-locale-id';
 import { provideAppTranslations } from './i18n.providers';
 import { LangDatePipe } from './lang-date.pipe';
 
+// Locale data come through a dynamic import, which a busy machine may take well over a second to give.
+const LOCALE_LOAD = { timeout: 5000 };
+
 const ENV = { production: true } as Environment;
 const CONFIG = { name: 'Ostrela Basket' } as AppConfig;
 const TUESDAY = new Date(2024, 2, 5, 12, 0);
@@ -65,14 +68,14 @@ describe('LangDatePipe', () => {
     const basque = holdBackBasque();
     const { localeId, shown, use } = setup();
     await use('es');
-    await vi.waitFor(() => expect(shown()).toBe('martes'));
+    await vi.waitFor(() => expect(shown()).toBe('martes'), LOCALE_LOAD);
 
     await use('eu');
     expect(String(localeId)).toBe('eu');
     expect(shown()).toBe('martes');
 
     basque.release();
-    await vi.waitFor(() => expect(shown()).toBe('asteartea'));
+    await vi.waitFor(() => expect(shown()).toBe('asteartea'), LOCALE_LOAD);
   });
 
   it('shows an empty text while the first language has no locale data yet', async () => {
@@ -82,34 +85,34 @@ describe('LangDatePipe', () => {
     expect(shown()).toBe('');
 
     basque.release();
-    await vi.waitFor(() => expect(shown()).toBe('asteartea'));
+    await vi.waitFor(() => expect(shown()).toBe('asteartea'), LOCALE_LOAD);
   });
 
   it('shows an empty text for a new date while locale data are missing, not the old date', async () => {
     const basque = holdBackBasque();
     const { fixture, shown, use } = setup();
     await use('es');
-    await vi.waitFor(() => expect(shown()).toBe('martes'));
+    await vi.waitFor(() => expect(shown()).toBe('martes'), LOCALE_LOAD);
     await use('eu');
     fixture.componentInstance.date.set(new Date(2024, 2, 6, 12, 0));
     await fixture.whenStable();
     expect(shown()).toBe('');
 
     basque.release();
-    await vi.waitFor(() => expect(shown()).toBe('asteazkena'));
+    await vi.waitFor(() => expect(shown()).toBe('asteazkena'), LOCALE_LOAD);
   });
 
   it('shows an empty text for a date text that does not parse, and recovers with a valid one', async () => {
     const { fixture, shown, use } = setup();
     await use('es');
-    await vi.waitFor(() => expect(shown()).toBe('martes'));
+    await vi.waitFor(() => expect(shown()).toBe('martes'), LOCALE_LOAD);
 
     fixture.componentInstance.date.set('not a date');
     await fixture.whenStable();
     expect(shown()).toBe('');
 
     fixture.componentInstance.date.set('2024-03-07T12:00:00');
-    await vi.waitFor(() => expect(shown()).toBe('jueves'));
+    await vi.waitFor(() => expect(shown()).toBe('jueves'), LOCALE_LOAD);
   });
 
   describe('transform', () => {
@@ -118,7 +121,7 @@ describe('LangDatePipe', () => {
     beforeEach(async () => {
       const { use } = setup();
       await use('es');
-      await vi.waitFor(() => expect(TestBed.inject(DynamicLocaleId).registered().has('es')).toBe(true));
+      await vi.waitFor(() => expect(TestBed.inject(DynamicLocaleId).registered().has('es')).toBe(true), LOCALE_LOAD);
       pipe = TestBed.runInInjectionContext(() => new LangDatePipe());
     });
 

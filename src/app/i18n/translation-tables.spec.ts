@@ -350,6 +350,83 @@ const SAME_IN_BOTH = new Set([
 ]);
 const SAME_IN_BOTH_OVERRIDE = new Set(['PRIVACY.CONTENT', 'PRIVACY.PRIVACY_TEXT_REGISTRATION']);
 
+/**
+ * Basque texts that are fixed, not the team's to word: each is used exactly as given (with its case,
+ * its hyphen and its final colon or full stop).
+ */
+const FIXED_EU: readonly (readonly [string, string])[] = [
+  ['CLUB.PARTNER_ODRIN', 'Babesle digitala'],
+  ['TEAMS.LASTUPDATE', 'Azken eguneratzea:'],
+  ['MATCHES.PLAYING', 'Jokoan'],
+  ['MATCHES.FINISHED', 'Amaituta'],
+  ['MATCHES.SUSPENDED', 'Geldiarazita'],
+  ['MATCHES.WATCH_STREAM', 'Ikusi streaming-a'],
+  ['MATCHES.NO_MEMBER_MESSAGE_1', 'Sentitzen dugu, ezin duzu streaming partiduak ikusi.'],
+  ['MATCHES.NO_MEMBER_MESSAGE_2', 'Esteka hau bisitatu ahal izateko bazkidea izan behar duzu.'],
+  ['GENERAL.BECOME_MEMBER', 'Egin bazkide'],
+  ['CLUB.LIVE', 'Hurrengo zuzenekoak'],
+  [
+    'MEMBER.PAYMENT_REMINDER',
+    'Zure kuotaren egoera eguneratu behar duzula gogorarazten dizugu. Egin ordainketa zuzenean aplikazio honen bidez.',
+  ],
+  ['MEMBER.PAY', 'Ordainketa egin'],
+  ['HOME_ALERT.TITLE', 'Egiaztatu zure adina'],
+  ['HOME_ALERT.MESSAGE', 'Idatzi jaiotze data zure profila konfiguratzen amaitzeko.'],
+  ['HOME_ALERT.LABEL_MESSAGE', 'Jaioteguna'],
+  ['HOME_ALERT.CONFIRM', 'BAIEZTATU'],
+  ['GENERAL.CANCEL', 'Utzi'],
+  ['GENERAL.DONE', 'Baieztatu'],
+  ['EVENTS.SEE_ALL', 'Ikusi denak'],
+  ['GENERAL.MORE_INFO', 'Más info'],
+  ['ERROR.WRONG_CONTACT', 'El contacto proporcionado por el club no pudo abrirse'],
+  ['ERROR.LOAD_MATCH_FAILURE', 'Errorea partidako datuak kargatzean'],
+  ['ERROR.LOAD_TEAMS_LIST_FAILURE', 'Errorea talde-zerrenda kargatzean'],
+  ['ERROR.FALLBACK_ERROR', 'Errore bat gertatu da eskaeran'],
+  ['GENERAL.TABS.MATCHES', 'Partidak'],
+  ['MATCHES.ALL_TEAMS', 'Talde guztiak'],
+  ['GENERAL.TABS.GAMES', 'Partidak'],
+  ['GENERAL.TABS.RESULTS', 'Emaitzak'],
+  ['CLUB.MATCHES_EMPTY', 'Ez dago partidarik laster'],
+  ['CLUB.RESULTS_EMPTY', 'Ez dago emaitzik'],
+  ['CLUB.RESULTS_EMPTY_TEAM', 'Ez dago talde honen emaitzik'],
+  ['GENERAL.TABS.PLAYERS_M', 'jokalariak'],
+  ['GENERAL.TABS.PLAYERS', 'jokalariak'],
+  ['GENERAL.TABS.CLASSIFICATION', 'sailkapena'],
+  ['TEAMS.TEAM', 'Taldea'],
+  ['TEAMS.GAMESPLAYED', 'JP'],
+  ['TEAMS.WINS', 'I'],
+  ['TEAMS.LOSSES', 'GA'],
+  ['TEAMS.GOALSFAVOR_BASKET', 'Ptk+'],
+  ['TEAMS.GOALSAGAINST_BASKET', 'Ptk-'],
+  ['TEAMS.GOALSDIFFERENCE_BASKET', 'Desb'],
+  ['TEAMS.POINTS', 'PTK'],
+  ['TEAMS.DRAWS_RUGBY', 'B'],
+  ['TEAMS.GOALSFAVOR_FOOT', 'AG'],
+  ['TEAMS.GOALSAGAINST_FOOT', 'KG'],
+  ['TEAMS.GOALSDIFFERENCE_FOOT', 'Desb'],
+  ['TEAMS.DRAWS', 'B'],
+  ['TEAMS.GOALSFAVOR_HAND', 'AG'],
+  ['TEAMS.GOALSAGAINST_HAND', 'KG'],
+  ['TEAMS.POINTS_VOLEIBOL', 'Ptk'],
+  ['TEAMS.GAMESPLAYED_VOLEIBOL', 'J'],
+  ['TEAMS.GAMESPLAYED_RUGBY', 'JP'],
+  ['TEAMS.WINS_RUGBY', 'I'],
+  ['TEAMS.LOSSES_RUGBY', 'GA'],
+  ['TEAMS.GOALSFAVOR_RUGBY', 'AG'],
+  ['TEAMS.GOALSAGAINST_RUGBY', 'KG'],
+  ['TEAMS.GOALSDIFFERENCE_RUGBY', 'Desb'],
+  ['TEAMS.OFFENSIVEBONUS', 'BO'],
+  ['TEAMS.DEFENSIVEBONUS', 'BD'],
+  ['TEAMS.POINTS_RUGBY', 'Puntuak'],
+  ['GENERAL.NEWS_MORE', 'Albiste gehiago kargatzen...'],
+  ['GENERAL.CONTACT', 'Harremanetarako'],
+  ['GENERAL.ADDRESS', 'Helbidea'],
+  ['GENERAL.WEB', 'Webgunea'],
+  ['GENERAL.PHONE', 'Telefonoa'],
+  ['GENERAL.EMAIL', 'Helbide elektronikoa'],
+  ['GENERAL.SOCIAL', 'Sare sozialak'],
+];
+
 /** Keys the code builds at run time from a literal prefix, with every ending it can append. */
 const COMPOSED_KEYS: Readonly<Record<string, readonly string[]>> = {
   'CLUB.NO_MEMBER_MESSAGE_': ['2', '3'],
@@ -530,6 +607,26 @@ describe('translation tables', () => {
       ['esClub', 'AUTH.WELCOME', 'Te damos la bienvenida a la app de <span>Ostrela Basket</span>'],
     ])('%s: %s is %j', (name, key, text) => {
       expect(tables[name].get(key)).toBe(text);
+    });
+
+    it.each(FIXED_EU)('eu: %s is %j', (key, text) => {
+      expect(tables.euBase.get(key)).toBe(text);
+    });
+
+    it('the eu texts that keep the es wording are the es texts', () => {
+      for (const key of SAME_IN_BOTH) {
+        expect([key, tables.euBase.get(key)]).toEqual([key, tables.esBase.get(key)]);
+      }
+    });
+
+    it.each<[string, string]>([
+      // Spanish texts quoted beside the Basque ones of the feature screens.
+      ['MEMBER.PAY', 'Realizar pago'],
+      ['GENERAL.EVENTS_EMPTY', 'No hay eventos que mostrar aquí'],
+      ['GENERAL.MORE_INFO', 'Más info'],
+      ['GENERAL.IMPORTANT', 'Información relevante'],
+    ])('es: %s is %j', (key, text) => {
+      expect(tables.esBase.get(key)).toBe(text);
     });
 
     it('the es end piece of the registration sentence continues after the club name', () => {

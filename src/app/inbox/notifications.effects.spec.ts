@@ -150,6 +150,24 @@ describe('NotificationsEffects', () => {
     );
   });
 
+  describe('when the server ends the session (a refused renewal)', () => {
+    it('a load still under way ends in its failure, whose toast tells why the member was signed out', () => {
+      actions$.next(NotificationsActions.loadNotifications());
+      const [req] = gets();
+      actions$.next(AuthActions.logout({ renewalFailed: true }));
+      expect(req.cancelled).toBe(true);
+      expect(emitted).toEqual([NotificationsActions.loadNotificationsFailure({ error: LOAD_FAILURE_KEY })]);
+    });
+
+    it('a mark still under way ends in the update failure and reloads nothing', () => {
+      actions$.next(NotificationsActions.markNotificationsAsRead());
+      const [post] = posts();
+      actions$.next(AuthActions.logout({ renewalFailed: true }));
+      expect(post.cancelled).toBe(true);
+      expect(emitted).toEqual([NotificationsActions.loadNotificationsFailure({ error: MARK_FAILURE_KEY })]);
+    });
+  });
+
   describe('marking read', () => {
     it('posts {} once for a member, then reloads the list and the count', () => {
       actions$.next(NotificationsActions.markNotificationsAsRead());

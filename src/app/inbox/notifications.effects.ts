@@ -1,9 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastService } from '../shell/toast.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, exhaustMap, filter, map, of, takeUntil, tap, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  of,
+  race,
+  take,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
 import * as AuthActions from '../session/auth.actions';
 import * as AuthSelectors from '../session/auth.selectors';
 import * as NotificationsActions from './notifications.actions';
@@ -23,11 +36,24 @@ export class NotificationsEffects {
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
 
-  /**
-   * A request still under way when the user signs out is dropped: its answer belongs to the user who
-   * left and must not reach the list or the badge of whoever signs in next.
-   */
   private readonly signedOut$ = this.actions$.pipe(ofType(AuthActions.logout, AuthActions.logoutToIsmember));
+
+  /**
+   * A request still under way at a sign-out never delivers: its answer belongs to the user who left and
+   * must not reach the list or the badge of whoever signs in next. When the person signed out it is
+   * dropped; when the server ended the session (a refused renewal, which the request may have waited
+   * for) it ends in its failure, shown like any other.
+   */
+  private endsAtSignOut(failure: Action) {
+    return (result$: Observable<Action>): Observable<Action> =>
+      race(
+        result$,
+        this.signedOut$.pipe(
+          take(1),
+          mergeMap((signOut) => ('renewalFailed' in signOut && signOut.renewalFailed ? of(failure) : EMPTY)),
+        ),
+      );
+  }
 
   /** Every fresh user record reloads the inbox too; a trigger during a load neither repeats nor cancels it. */
   loadNotifications$ = createEffect(() =>
@@ -37,7 +63,7 @@ export class NotificationsEffects {
         this.service.loadNotifications().pipe(
           map((notificationsData) => NotificationsActions.loadNotificationsSuccess({ notificationsData })),
           catchError(() => of(NotificationsActions.loadNotificationsFailure({ error: LOAD_FAILURE_KEY }))),
-          takeUntil(this.signedOut$),
+          this.endsAtSignOut(NotificationsActions.loadNotificationsFailure({ error: LOAD_FAILURE_KEY })),
         ),
       ),
     ),
@@ -63,7 +89,7 @@ export class NotificationsEffects {
         this.service.markNotificationsAsRead().pipe(
           map(() => NotificationsActions.loadNotifications()),
           catchError(() => of(NotificationsActions.loadNotificationsFailure({ error: MARK_FAILURE_KEY }))),
-          takeUntil(this.signedOut$),
+          this.endsAtSignOut(NotificationsActions.loadNotificationsFailure({ error: MARK_FAILURE_KEY })),
         ),
       ),
     ),

@@ -114,7 +114,8 @@ describe('AuthInterceptorService', () => {
       THREE.forEach((path) => sent(path).flush(null, unauthorized));
       sent('/api/refresh').flush({ message: 'Invalid refresh token' }, { status: 400, statusText: 'Bad Request' });
 
-      expect(ofType(AuthActions.logout)).toHaveLength(1);
+      // Marked as forced by the server: the failures of the three are still for the person to see.
+      expect(ofType(AuthActions.logout)).toEqual([AuthActions.logout({ renewalFailed: true })]);
       expect(ofType(AuthActions.updateTokens)).toEqual([]);
       for (const outcome of outcomes) {
         expect(outcome.error).toBeInstanceOf(HttpErrorResponse);
@@ -134,6 +135,26 @@ describe('AuthInterceptorService', () => {
 
       expect(ofType(AuthActions.logout)).toEqual([]);
       expect((removal.error as HttpErrorResponse).status).toBe(401);
+    });
+
+    it('a refresh token whose renewal failed is never sent again: the removal after the sign-out fails with it', () => {
+      get('/api/user/me');
+      sent('/api/user/me').flush(null, unauthorized);
+      sent('/api/refresh').flush('<html>down</html>', { status: 503, statusText: 'Service Unavailable' });
+      dispatched = [];
+
+      // The sign-out's device removal still carries the old pair (cleared 700 ms later).
+      const removal = send(http.delete(`${BASE}/api/user/device/uuid-1`));
+      sent('/api/user/device/uuid-1').flush(null, unauthorized);
+      backend.expectNone(`${BASE}/api/refresh`);
+      expect((removal.error as HttpErrorResponse).status).toBe(503);
+      expect(ofType(AuthActions.logout)).toEqual([]);
+
+      // A new pair (a new sign-in) renews again.
+      store.dispatch(AuthActions.updateTokens({ token: 'access-5', refresh_token: 'refresh-5' }));
+      get('/api/user/me');
+      sent('/api/user/me').flush(null, unauthorized);
+      expect(sent('/api/refresh').request.body).toEqual({ refresh_token: 'refresh-5' });
     });
 
     it('a second 401 goes back as it comes; no further renewal for it', () => {

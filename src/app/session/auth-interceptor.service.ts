@@ -42,6 +42,12 @@ export class AuthInterceptorService implements HttpInterceptor {
   /** The renewal under way, or null. */
   private refreshTokenInProgress$: Observable<RenewalOutcome> | null = null;
 
+  /**
+   * The refresh token whose renewal failed last, with that failure. It is never sent again: the
+   * requests still holding the old token after the sign-out (the device removal) fail with it at once.
+   */
+  private failedRenewal: { refreshToken: string; failure: unknown } | null = null;
+
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const request = req.clone({ setHeaders: { 'Accept-Language': this.language() } });
     if (!this.isUserEndpoint(request.url)) {
@@ -83,6 +89,11 @@ export class AuthInterceptorService implements HttpInterceptor {
           this.refreshTokenInProgress$ = null;
           return of('no-refresh-token');
         }
+        const failed = this.failedRenewal;
+        if (failed?.refreshToken === refreshToken) {
+          this.refreshTokenInProgress$ = null;
+          return throwError(() => failed.failure);
+        }
         return this.injector
           .get(AuthService)
           .refresh(refreshToken)
@@ -95,6 +106,7 @@ export class AuthInterceptorService implements HttpInterceptor {
             map((): RenewalOutcome => 'renewed'),
             catchError((failure: unknown) => {
               this.refreshTokenInProgress$ = null;
+              this.failedRenewal = { refreshToken, failure };
               this.signOutIfSignedIn();
               return throwError(() => failure);
             }),
@@ -127,7 +139,7 @@ export class AuthInterceptorService implements HttpInterceptor {
       .pipe(take(1))
       .subscribe((signedIn) => {
         if (signedIn) {
-          this.store.dispatch(AuthActions.logout());
+          this.store.dispatch(AuthActions.logout({ renewalFailed: true }));
         }
       });
   }

@@ -37,7 +37,11 @@ export const loginSuccess = createAction(
   props<{ user: LoginUser; token: string; refresh_token: string }>(),
 );
 export const loginFailure = createAction('[Auth] Login failure', props<{ error: string }>());
-export const logout = createAction('[Auth] Logout');
+/**
+ * A sign-out. `renewalFailed` marks the one the server forces by refusing to renew the session: the
+ * person did not ask for it, so the failures of what they were waiting for are still shown.
+ */
+export const logout = createAction('[Auth] Logout', (reason: { renewalFailed?: true } = {}) => reason);
 export const logoutToIsmember = createAction('[Auth] Logout To Is Member');
 export const sendToLogin = createAction('[Auth] Send To Login');
 export const sendToMemberLogin = createAction('[Auth] Send To Member Login');

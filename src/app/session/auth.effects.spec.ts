@@ -829,6 +829,35 @@ describe('AuthEffects', () => {
       expect(toastsShown().length).toBe(shown ? 1 : 0);
     });
 
+    describe('a user reload that ends with the sign-out', () => {
+      it.each<[string, Action, boolean]>([
+        ['forced by a refused renewal is shown', AuthActions.logout({ renewalFailed: true }), true],
+        ['the person asked for shows nothing', AuthActions.logout(), false],
+        ['to the member login shows nothing', AuthActions.logoutToIsmember(), false],
+      ])('%s', (_, signOut, shown) => {
+        auth['loadMe'].mockReturnValue(NEVER);
+        start();
+        actions$.next(AuthActions.loadMe());
+        store.overrideSelector(AuthSelectors.isLoggedIn, false);
+        store.refreshState();
+        actions$.next(signOut);
+        expect(emitted).toContainEqual(AuthActions.loadMeFailure({ error: 'ERROR.LOAD_ME_FAILURE' }));
+        expect(toastsShown()).toEqual(
+          shown ? [{ message: 'text of ERROR.LOAD_ME_FAILURE', color: 'danger', duration: 3000 }] : [],
+        );
+      });
+
+      it('after a forced sign-out, the person signing out later sees nothing of what that overtook', () => {
+        start();
+        store.overrideSelector(AuthSelectors.isLoggedIn, false);
+        store.refreshState();
+        actions$.next(AuthActions.logout({ renewalFailed: true }));
+        actions$.next(AuthActions.logout());
+        actions$.next(AuthActions.setMeFailure({ error: 'ERROR.SAVE_FAILURE' }));
+        expect(toastsShown()).toEqual([]);
+      });
+    });
+
     it.each(
       [
         AuthActions.loginFailure,

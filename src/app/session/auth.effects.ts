@@ -19,6 +19,7 @@ import {
   Observable,
   of,
   race,
+  startWith,
   take,
   takeUntil,
   tap,
@@ -603,6 +604,13 @@ export class AuthEffects {
 
   readonly successToast$ = this.toast(AuthActions.setBirthdaySuccess, 'GENERAL.BIRTDAY_MESSAGE_SUCCESS');
 
+  /** Whether the last sign-out was forced by a refused renewal rather than asked for by the person. */
+  private readonly signedOutByServer$ = this.actions$.pipe(
+    ofType(...SIGN_OUTS),
+    map((action) => action.type === AuthActions.logout.type && action.renewalFailed === true),
+    startWith(false),
+  );
+
   /** Every failure of the session but the campaign load, whose failure text is not for the user. */
   readonly failureToast$ = createEffect(
     () =>
@@ -620,9 +628,10 @@ export class AuthEffects {
           AuthActions.requestCtcFailure,
           AuthActions.setBirthdayFailure,
         ),
-        withLatestFrom(this.store.select(AuthSelectors.isLoggedIn)),
-        // A request of the user who has just signed out is not news for whoever sees the screen now.
-        filter(([action, signedIn]) => signedIn || !OWN_REQUEST_FAILURES.includes(action.type)),
+        withLatestFrom(this.store.select(AuthSelectors.isLoggedIn), this.signedOutByServer$),
+        // A request overtaken by the person's own sign-out is not news for whoever sees the screen now;
+        // one that ended because the server refused to renew the session is why they were signed out.
+        filter(([action, signedIn, byServer]) => signedIn || byServer || !OWN_REQUEST_FAILURES.includes(action.type)),
         tap(([{ error }]) => this.presentToast(error || 'ERROR.FALLBACK_ERROR', 'danger')),
       ),
     { dispatch: false },

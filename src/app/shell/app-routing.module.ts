@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LoginRequiredGuard } from '../session/login-required.guard';
-import { TabsAppComponent } from './tabs-app.component';
+import { loadSignInRoutes, loadTabsPage } from './start-chunks';
 
 // A guest is refused before a tab's module is even fetched, and stays where they were.
 const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequiredGuard] };
@@ -9,8 +9,9 @@ const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequire
 const routes: Routes = [
   {
     path: 'home',
-    // Part of the start: a lazy tab page would only be fetched after the club tab's guard has decided.
-    component: TabsAppComponent,
+    // Fetched on its own: a guest's first start never shows it, and a member's start asks for it as
+    // soon as the stored session is read (see AppEffects).
+    loadComponent: loadTabsPage,
     children: [
       { path: 'club', loadChildren: () => import('../club/club.module').then((m) => m.ClubModule) },
       {
@@ -33,7 +34,7 @@ const routes: Routes = [
     ],
   },
   { path: 'member', loadChildren: () => import('../member/member-routing.module').then((m) => m.memberRoutes) },
-  { path: 'login', loadChildren: () => import('../session/auth-routing.module').then((m) => m.authRoutes) },
+  { path: 'login', loadChildren: loadSignInRoutes },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   // The legal texts and the not-found page are rarely seen: fetched when first opened.
   { path: 'privacy', loadComponent: () => import('./privacy-page.component').then((m) => m.PrivacyPageComponent) },

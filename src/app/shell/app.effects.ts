@@ -2,14 +2,35 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { take, tap } from 'rxjs';
+import * as AuthActions from '../session/auth.actions';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
+import { loadSignInRoutes, loadTabsPage } from './start-chunks';
 
 @Injectable()
 export class AppEffects {
   private readonly actions$ = inject(Actions);
   private readonly orientation = inject(OrientationAdapter);
   private readonly splash = inject(SplashScreenAdapter);
+
+  /**
+   * As soon as the stored session is read, the screen the start will show is fetched: the tab page
+   * for a signed-in user, the sign-in screens for a guest (sent there on the first visit). Otherwise
+   * each would wait until the club tab's module had come and its guard had decided.
+   */
+  readonly prefetchFirstScreen$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AuthActions.hydrate),
+        take(1),
+        tap((action) => {
+          const chunk = action.state?.token ? loadTabsPage() : loadSignInRoutes();
+          // A failed fetch is retried by the router when it navigates.
+          chunk.catch(() => undefined);
+        }),
+      ),
+    { dispatch: false },
+  );
 
   /** Once the first screen is in place: drop the splash and keep the app upright. */
   readonly firstNav$ = createEffect(

@@ -1,4 +1,5 @@
-import { ActionReducer, INIT } from '@ngrx/store';
+import { Action, ActionReducer, INIT } from '@ngrx/store';
+import { Subject } from 'rxjs';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { createAutoStorageMetaReducer } from './auto-storage.meta-reducer';
 import { Environment } from './environment.model';
@@ -101,6 +102,55 @@ describe('autoStorageMetaReducer', () => {
     const setItem = vi.fn().mockRejectedValue(new Error('full'));
     const reducer = createAutoStorageMetaReducer({ setItem } as unknown as StorageService)(rootReducer);
     expect(() => reducer(undefined, hydrate(undefined))).not.toThrow();
+  });
+});
+
+describe('autoStorageMetaReducer given the dispatched actions', () => {
+  function setupDispatched() {
+    const setItem = vi.fn().mockResolvedValue(undefined);
+    const dispatched = new Subject<Action>();
+    const reducer = createAutoStorageMetaReducer({ setItem } as unknown as StorageService, dispatched)(rootReducer);
+    const dispatch = (state: Root | undefined, action: Action) => {
+      dispatched.next(action);
+      return reducer(state, action);
+    };
+    return { reducer, dispatch, setItem };
+  }
+
+  it('registers and writes for a dispatched action; its replay registers nothing and writes nothing', () => {
+    const { reducer, dispatch, setItem } = setupDispatched();
+    const restore = hydrate({ token: 'old', ready: true });
+    const first = dispatch(undefined, restore);
+    const change = { type: 'new auth record' };
+    dispatch(first, change);
+    expect(setItem).toHaveBeenCalledTimes(2);
+    setItem.mockClear();
+
+    // The developer tools run the kept actions again over past states.
+    const replayed = reducer(reducer(undefined, restore), change);
+    expect(replayed['auth']).toEqual({ token: 'old', ready: true });
+    expect(setItem).not.toHaveBeenCalled();
+
+    // A replay left no second registration: the next change is written once.
+    dispatch(replayed, { type: 'new auth record' });
+    expect(setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes an action object that is dispatched twice both times', () => {
+    const { dispatch, setItem } = setupDispatched();
+    let state = dispatch(undefined, hydrate(undefined));
+    const change = { type: 'new auth record' };
+    state = dispatch(state, change);
+    dispatch(state, change);
+    expect(setItem).toHaveBeenCalledTimes(3);
+  });
+
+  it('writes nothing for an action the app never dispatched', () => {
+    const { reducer, dispatch, setItem } = setupDispatched();
+    const state = dispatch(undefined, hydrate(undefined));
+    setItem.mockClear();
+    reducer(state, { type: 'new auth record' });
+    expect(setItem).not.toHaveBeenCalled();
   });
 });
 

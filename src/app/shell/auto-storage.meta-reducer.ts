@@ -1,5 +1,6 @@
 import { Action, ActionReducer, INIT } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
+import { Observable } from 'rxjs';
 import { StorageService } from './storage.service';
 
 /** An action that asks for one slice to be persisted from now on. */
@@ -23,24 +24,34 @@ const NOT_WRITTEN = Symbol('not written');
 /**
  * Builds the meta-reducer that mirrors registered slices into storage. Slices are compared by identity:
  * an action that leaves a slice as the same record costs no serialisation and no storage access.
+ *
+ * Given the stream of actions the app dispatches, only the reduction of such an action registers or
+ * writes anything. The store's developer tools run the reducers again over the history they keep (every
+ * kept state once more when a lazily loaded feature adds its reducers, the kept actions when the history
+ * is edited): a replay computes states of the past, and writing those would put a session that has
+ * already ended back into storage, oldest first.
  */
-export function createAutoStorageMetaReducer(storage: StorageService) {
+export function createAutoStorageMetaReducer(storage: StorageService, dispatched?: Observable<Action>) {
   const registry: RegistryEntry[] = [];
+  const isLive = dispatched ? dispatchedActions(dispatched) : () => true;
 
   return function autoStorageMetaReducer<S, A extends Action>(reducer: ActionReducer<S, A>): ActionReducer<S, A> {
     return (state, action) => {
       const reduced = reducer(state, action) as unknown as RootRecord;
       const flagged = action as unknown as AutoStorageAction;
+      const live = isLive(action);
       let result: RootRecord = { ...reduced };
 
       if (flagged._autoStorage && flagged.stateKey) {
-        registry.push({ stateKey: flagged.stateKey, storageKey: flagged.storageKey ?? '', lastState: NOT_WRITTEN });
+        if (live) {
+          registry.push({ stateKey: flagged.stateKey, storageKey: flagged.storageKey ?? '', lastState: NOT_WRITTEN });
+        }
         if (flagged.state !== null && flagged.state !== undefined) {
           result = { ...result, [flagged.stateKey]: flagged.state };
         }
       }
 
-      if (action.type !== INIT && action.type !== ROOT_EFFECTS_INIT) {
+      if (live && action.type !== INIT && action.type !== ROOT_EFFECTS_INIT) {
         for (const entry of registry) {
           const slice = result[entry.stateKey];
           if (slice !== entry.lastState) {
@@ -51,5 +62,22 @@ export function createAutoStorageMetaReducer(storage: StorageService) {
       }
       return result as unknown as S;
     };
+  };
+}
+
+/**
+ * Counts each dispatched action until it is reduced: its first reduction is the live one, any later one a
+ * replay. Subscribed before the store reduces anything, so every action is counted before it is reduced.
+ */
+function dispatchedActions(dispatched: Observable<Action>): (action: Action) => boolean {
+  const awaiting = new WeakMap<Action, number>();
+  dispatched.subscribe((action) => awaiting.set(action, (awaiting.get(action) ?? 0) + 1));
+  return (action) => {
+    const count = awaiting.get(action) ?? 0;
+    if (count === 0) {
+      return false;
+    }
+    awaiting.set(action, count - 1);
+    return true;
   };
 }

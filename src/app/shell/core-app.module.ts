@@ -9,7 +9,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonic } from './ionic.providers';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule, routerReducer } from '@ngrx/router-store';
-import { META_REDUCERS, StoreModule } from '@ngrx/store';
+import { ActionsSubject, META_REDUCERS, StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { provideLottieOptions } from 'ngx-lottie';
 import { provideAppTranslations } from '../i18n/i18n.providers';
@@ -54,7 +54,8 @@ import { StorageService } from './storage.service';
     {
       provide: META_REDUCERS,
       useFactory: composedMetaReducerFactory,
-      deps: [ENVIRONMENT, StorageService],
+      // The actions the app dispatches: only they are persisted, never a replay of the developer tools.
+      deps: [ENVIRONMENT, StorageService, ActionsSubject],
       multi: true,
     },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptorService, multi: true },

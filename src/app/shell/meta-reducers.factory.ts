@@ -1,17 +1,30 @@
-import { MetaReducer } from '@ngrx/store';
+import { Action, MetaReducer } from '@ngrx/store';
+import { Observable } from 'rxjs';
 import { createAutoStorageMetaReducer } from './auto-storage.meta-reducer';
 import { Environment } from './environment.model';
 import { loggerMetaReducer } from './logger.meta-reducer';
 import { StorageService } from './storage.service';
 
-/** The logger (outermost, so it sees what auto-storage returns) only outside production. */
-export function metaReducersFactory(env: Environment, storage: StorageService): MetaReducer[] {
-  const autoStorageMetaReducer = createAutoStorageMetaReducer(storage);
+/**
+ * The logger (outermost, so it sees what auto-storage returns) only outside production. Given the
+ * store's dispatched actions, auto-storage persists only what those actions change (no replay of the
+ * developer tools).
+ */
+export function metaReducersFactory(
+  env: Environment,
+  storage: StorageService,
+  dispatched?: Observable<Action>,
+): MetaReducer[] {
+  const autoStorageMetaReducer = createAutoStorageMetaReducer(storage, dispatched);
   return env.production ? [autoStorageMetaReducer] : [loggerMetaReducer, autoStorageMetaReducer];
 }
 
 /** The list as one meta-reducer (the first element outermost), for the store's multi-provided meta-reducers. */
-export function composedMetaReducerFactory(env: Environment, storage: StorageService): MetaReducer {
-  const list = metaReducersFactory(env, storage);
+export function composedMetaReducerFactory(
+  env: Environment,
+  storage: StorageService,
+  dispatched?: Observable<Action>,
+): MetaReducer {
+  const list = metaReducersFactory(env, storage, dispatched);
   return (reducer) => list.reduceRight((wrapped, meta) => meta(wrapped), reducer);
 }
