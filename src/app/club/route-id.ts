@@ -1,5 +1,8 @@
+import { Signal, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, map, take } from 'rxjs';
+import { Observable, map, take, tap } from 'rxjs';
+import { sameId } from '../shared/image-path';
 
 const DIGITS = /^\d{1,12}$/;
 
@@ -15,4 +18,32 @@ export function routeRecordId(route: ActivatedRoute, name: string): Observable<s
       return id !== null && DIGITS.test(id) ? id : null;
     }),
   );
+}
+
+/**
+ * The record of a page's route: `load` asks for it once, for an id of digits only, and the page shows what the
+ * store holds only while that is the record of its own id (the store may still hold the one of an earlier page).
+ * Call it where `inject` works (a field initializer or the constructor).
+ */
+export function recordOfRoute<T extends { id?: unknown }>(
+  param: string,
+  held$: Observable<T | null | undefined>,
+  load: (id: string) => void,
+): Signal<T | null> {
+  const id = toSignal(
+    routeRecordId(inject(ActivatedRoute), param).pipe(
+      tap((value) => {
+        if (value !== null) {
+          load(value);
+        }
+      }),
+    ),
+    { initialValue: null },
+  );
+  const held = toSignal(held$);
+  return computed(() => {
+    const record = held();
+    const wanted = id();
+    return record && wanted !== null && sameId(record.id, wanted) ? record : null;
+  });
 }

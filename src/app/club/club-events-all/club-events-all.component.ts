@@ -1,14 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { Actions } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
@@ -18,7 +15,7 @@ import { ClubEventsListComponent } from '../club-events-list/club-events-list.co
 import { ClubEventsSkeletonComponent } from '../club-events-skeleton/club-events-skeleton.component';
 import * as ClubActions from '../club.actions';
 import { getClubEventsData, getLoadingClubEvents, getTotalClubEvents } from '../club.selectors';
-import { ListPager, followOutcomes } from '../list-pager';
+import { PagedListPage } from '../paged-list-page';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
@@ -43,31 +40,23 @@ export const EVENTS_PAGE_SIZE = 6;
   styleUrl: './club-events-all.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ClubEventsAllComponent {
-  private readonly store = inject(Store);
-
+export class ClubEventsAllComponent extends PagedListPage {
   protected readonly events = toSignal(this.store.select(getClubEventsData));
   protected readonly total = toSignal(this.store.select(getTotalClubEvents));
   protected readonly loading = toSignal(this.store.select(getLoadingClubEvents));
-  /** Off until the page has been shown, and again while it is being left. */
-  protected readonly refresherOn = signal(false);
-
-  private readonly pager = new ListPager(
-    {
-      first: (page, limit) => this.store.dispatch(ClubActions.loadClubEvents({ page, limit })),
-      more: (page, limit) => this.store.dispatch(ClubActions.loadMoreClubEvents({ page, limit })),
-    },
-    EVENTS_PAGE_SIZE,
-  );
 
   constructor() {
-    followOutcomes(inject(Actions), this.pager, {
-      firstArrived: ClubActions.loadClubEventsSuccess,
-      moreArrived: ClubActions.loadMoreClubEventsSuccess,
-      failed: ClubActions.loadClubEventsFailure,
-    })
-      .pipe(takeUntilDestroyed())
-      .subscribe();
+    super();
+    this.startPaging(
+      {
+        first: ClubActions.loadClubEvents,
+        more: ClubActions.loadMoreClubEvents,
+        firstArrived: ClubActions.loadClubEventsSuccess,
+        moreArrived: ClubActions.loadMoreClubEventsSuccess,
+        failed: ClubActions.loadClubEventsFailure,
+      },
+      EVENTS_PAGE_SIZE,
+    );
     inject(ActivatedRoute)
       .params.pipe(take(1), takeUntilDestroyed())
       .subscribe(() => this.doRefresh());
@@ -79,19 +68,11 @@ export class ClubEventsAllComponent {
     return !this.loading() && typeof total === 'number' && total !== 0;
   }
 
-  doRefresh(event?: Event): void {
-    this.pager.refresh((event as RefresherCustomEvent | undefined)?.target);
+  protected shownCount(): number {
+    return this.events()?.length ?? 0;
   }
 
-  loadMoreEvents(event: Event): void {
-    this.pager.more(this.events()?.length ?? 0, this.total(), (event as InfiniteScrollCustomEvent).target);
-  }
-
-  ionViewDidEnter(): void {
-    this.refresherOn.set(true);
-  }
-
-  ionViewWillLeave(): void {
-    this.refresherOn.set(false);
+  protected knownTotal(): number | null | undefined {
+    return this.total();
   }
 }

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { tap } from 'rxjs';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { toDate } from '../../shared/date-text';
-import { sameId } from '../../shared/image-path';
 import { ExtLinkManager } from '../../shell/ext-link-manager.service';
 import { IconArrowExternalLinkComponent } from '../../shell/icons/icon-arrow-external-link.component';
 import { isOpenableUrl } from '../../shell/outside-link';
@@ -21,7 +17,7 @@ import { ClubEventsFileComponent } from '../club-events-file/club-events-file.co
 import { eventPicture } from '../club-rules';
 import * as ClubActions from '../club.actions';
 import { getClubEventData } from '../club.selectors';
-import { routeRecordId } from '../route-id';
+import { recordOfRoute } from '../route-id';
 
 /** The page of one club event, loaded by the id of the route; a link of the event opens outside the app. */
 @Component({
@@ -47,27 +43,11 @@ export class ClubEventsFileContainerComponent {
   private readonly opener = inject(UrlOpenerAdapter);
   private readonly links = inject(ExtLinkManager);
 
-  private readonly id = toSignal(
-    routeRecordId(inject(ActivatedRoute), 'clubEventId').pipe(
-      tap((clubEventId) => {
-        if (clubEventId !== null) {
-          this.store.dispatch(ClubActions.loadClubEvent({ clubEventId }));
-        }
-      }),
-    ),
-    { initialValue: null },
+  /** The event of this page's route. */
+  protected readonly event = recordOfRoute('clubEventId', this.store.select(getClubEventData), (clubEventId) =>
+    this.store.dispatch(ClubActions.loadClubEvent({ clubEventId })),
   );
-  private readonly held = toSignal(this.store.select(getClubEventData));
-
-  /** The event of this page's route; the slice may still hold another one. */
-  protected readonly event = computed(() => {
-    const event = this.held();
-    const id = this.id();
-    return event && id !== null && sameId(event.id, id) ? event : null;
-  });
-  protected readonly picture = computed(() => {
-    return eventPicture(this.env.api.base, this.event()) ?? false;
-  });
+  protected readonly picture = computed(() => eventPicture(this.env.api.base, this.event()) ?? false);
   protected readonly when = computed(() => toDate(this.event()?.date));
   /** The link of the more-info button, when the event has one. */
   protected readonly moreInfo = computed(() => {

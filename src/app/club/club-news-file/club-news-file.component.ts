@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
-import { tap } from 'rxjs';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { toDate } from '../../shared/date-text';
-import { imagePath, sameId } from '../../shared/image-path';
+import { imagePath } from '../../shared/image-path';
 import { NewsFileComponent } from '../../shared/news-file/news-file.component';
 import { ENVIRONMENT } from '../../shell/environment.model';
 import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
 import * as ClubActions from '../club.actions';
 import { getNewData } from '../club.selectors';
-import { routeRecordId } from '../route-id';
+import { recordOfRoute } from '../route-id';
 
 /** The page of one news item of the club, loaded by the id of the route. */
 @Component({
@@ -45,24 +42,10 @@ export class ClubNewsFileComponent {
   private readonly store = inject(Store);
   private readonly env = inject(ENVIRONMENT);
 
-  private readonly id = toSignal(
-    routeRecordId(inject(ActivatedRoute), 'newId').pipe(
-      tap((newId) => {
-        if (newId !== null) {
-          this.store.dispatch(ClubActions.loadNew({ newId }));
-        }
-      }),
-    ),
-    { initialValue: null },
+  /** The news item of this page's route. */
+  protected readonly item = recordOfRoute('newId', this.store.select(getNewData), (newId) =>
+    this.store.dispatch(ClubActions.loadNew({ newId })),
   );
-  private readonly held = toSignal(this.store.select(getNewData));
-
-  /** The news item of this page's route; the slice may still hold another one. */
-  protected readonly item = computed(() => {
-    const item = this.held();
-    const id = this.id();
-    return item && id !== null && sameId(item.id, id) ? item : null;
-  });
   protected readonly picture = computed(() => {
     const item = this.item();
     return (item && imagePath(this.env.api.base, 'NewsPost', item.id, item.imageBasename, 'large')) || false;
