@@ -18,23 +18,16 @@ import { recordOfRoute } from '../route-id';
   template: `
     <marvo-toolbar-app [showProfile]="false" />
     <ion-content>
-      <main>
-        @if (item(); as item) {
-          <marvo-news-file
-            [imagePath]="picture()"
-            [teamName]="item.team?.name"
-            [title]="item.title"
-            [body]="item.body"
-            [date]="published() | langDate: 'mediumDate'"
-          />
-        }
-      </main>
+      @if (item(); as item) {
+        <marvo-news-file
+          [imagePath]="picture()"
+          [teamName]="item.team?.name"
+          [title]="item.title"
+          [body]="item.body"
+          [date]="published() | langDate: 'mediumDate'"
+        />
+      }
     </ion-content>
-  `,
-  styles: `
-    main {
-      display: block;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
