@@ -21,12 +21,22 @@ async function pagesAsked(api: Api, path: string): Promise<string[]> {
   return (await requestsTo(api, 'GET', path)).map((r) => `${r.query?.['page']}/${r.query?.['limit']}`);
 }
 
-/** One scroll to the very end of the page's content, as the user's finger brings it. */
+/**
+ * One scroll to the very end of the page's content, as the user's finger brings it: one arrival within the
+ * infinite scroll's 100 px. Already at the end, the content first moves 400 px up, out of that reach (the
+ * reach is counted from the top of the scroll's own spinner).
+ */
 async function scrollToEnd(content: Locator): Promise<void> {
   await content.evaluate(async (el) => {
     const scroller = await (el as HTMLIonContentElement).getScrollElement();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    if (scroller.scrollTop >= end - 1) {
+      scroller.scrollTop = Math.max(0, end - 400);
+      await frame();
+    }
     scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
+    await frame();
   });
 }
 
