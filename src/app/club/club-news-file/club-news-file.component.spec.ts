@@ -1,3 +1,5 @@
+import { registerLocaleData } from '@angular/common';
+import localeEs from '@angular/common/locales/es';
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -26,6 +28,8 @@ const item = (fields: Partial<NewsRecord> = {}): NewsRecord => ({
 });
 
 function setUp(newId: string, held: NewsRecord | null = null) {
+  // Other test files may drop the registered locale data; the dates here are formatted in Spanish.
+  registerLocaleData(localeEs, 'es');
   TestBed.configureTestingModule({
     providers: [
       provideMockStore(),
