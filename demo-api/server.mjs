@@ -24,6 +24,7 @@ import { registerAccountRoutes } from './lib/routes-account.mjs';
 import { registerClubControl } from './lib/routes-club.mjs';
 import { registerContentRoutes } from './lib/routes-content.mjs';
 import { registerMemberRoutes } from './lib/routes-member.mjs';
+import { registerTeamsRoutes } from './lib/routes-teams.mjs';
 import { checkStaticDir, isAppRoute, registerStatic } from './lib/static.mjs';
 import { buildDatabase } from './lib/store.mjs';
 
@@ -113,6 +114,7 @@ export function createDemoServer(options = {}) {
 
     registerAccountRoutes(instance, ctx);
     registerContentRoutes(instance, ctx);
+    registerTeamsRoutes(instance, ctx);
     registerMemberRoutes(instance, ctx);
     if (opts.testControl) registerControlRoutes(instance, ctx);
     if (opts.testControl) registerClubControl(instance, ctx);

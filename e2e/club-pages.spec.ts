@@ -16,10 +16,21 @@ type Api = { requests(): Promise<RecordedRequest[]>; scenario(body: unknown): Pr
 const activePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
-/** The pages asked of a list endpoint, in order. */
+/** The pages the app asked of a list endpoint (its list requests name their fields), in order. */
 async function pagesAsked(api: Api, path: string): Promise<string[]> {
-  return (await requestsTo(api, 'GET', path)).map((r) => `${r.query?.['page']}/${r.query?.['limit']}`);
+  return (await requestsTo(api, 'GET', path))
+    .filter((r) => r.query?.['fields'] !== undefined)
+    .map((r) => `${r.query?.['page']}/${r.query?.['limit']}`);
 }
+
+/** The number of all items of a list of the demo API (14 news and 14 events in its club data). */
+async function totalOf(origin: string, path: string): Promise<number> {
+  const res = await fetch(`${origin}${path}?page=1&limit=1`);
+  return Number(res.headers.get('x-total-items'));
+}
+
+/** The pages "1/6" to "n/6". */
+const pageList = (count: number) => Array.from({ length: count }, (_, i) => `${i + 1}/6`);
 
 /**
  * One scroll to the very end of the page's content, as the user's finger brings it: one arrival within the
@@ -97,23 +108,26 @@ for (const list of LISTS) {
       await expect(cards(page)).toHaveCount(6);
     }
 
-    test('asks pages 1, 2 and 3 of 14 in turn, then nothing more, closing the spinner', async ({ page, api }) => {
+    test('asks the pages in turn (1, 2 and 3 of 14), then nothing more, closing the spinner', async ({ page, api }) => {
+      const total = await totalOf(api.origin, list.path);
+      const pages = Math.ceil(total / 6);
+      expect(pages).toBeGreaterThanOrEqual(3);
       await open(page, api);
-      const first = (await requestsTo(api, 'GET', list.path))[0];
+      const first = (await requestsTo(api, 'GET', list.path)).find((r) => r.query?.['fields'] !== undefined)!;
       expect(first.query).toEqual({ page: '1', limit: '6', fields: 'id,createdDate,title,featured,team.name,fileUrl' });
 
-      await scrollToEnd(content(page));
-      await expect(cards(page)).toHaveCount(12);
-      await scrollToEnd(content(page));
-      await expect(cards(page)).toHaveCount(14);
+      for (let shown = 2; shown <= pages; shown++) {
+        await scrollToEnd(content(page));
+        await expect(cards(page)).toHaveCount(Math.min(shown * 6, total));
+      }
       await expectScrollClosed(content(page));
-      expect(await pagesAsked(api, list.path)).toEqual(['1/6', '2/6', '3/6']);
+      expect(await pagesAsked(api, list.path)).toEqual(pageList(pages));
 
       await scrollToEnd(content(page));
       await page.waitForTimeout(300);
       await expectScrollClosed(content(page));
-      expect(await pagesAsked(api, list.path)).toEqual(['1/6', '2/6', '3/6']);
-      await shot(page, `${list.tag}-14`);
+      expect(await pagesAsked(api, list.path)).toEqual(pageList(pages));
+      await shot(page, `${list.tag}-all`);
     });
 
     test('two scrolls while page 2 is on its way ask it once', async ({ page, api }) => {
@@ -143,11 +157,12 @@ for (const list of LISTS) {
     });
 
     test('a pull after three pages brings the first 6 back, and the next scroll asks page 2', async ({ page, api }) => {
+      const total = await totalOf(api.origin, list.path);
       await open(page, api);
       await scrollToEnd(content(page));
       await expect(cards(page)).toHaveCount(12);
       await scrollToEnd(content(page));
-      await expect(cards(page)).toHaveCount(14);
+      await expect(cards(page)).toHaveCount(Math.min(18, total));
 
       await pull(page, content(page));
       await expect(cards(page)).toHaveCount(6);

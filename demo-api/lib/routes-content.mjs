@@ -1,8 +1,7 @@
-// Club content: the home bundle, clubs, teams, matches, standings, news,
+// Club content: the home bundle, matches, news,
 // events, streams, pictures, the maker's campaigns and the live-video exchange.
 import { ApiError, notFound } from './errors.mjs';
 import { IMAGE_VIEWS, renderImage } from './images.mjs';
-import { omit } from './objects.mjs';
 import { runListQuery } from './query.mjs';
 import { bundleWithVariants, streamsWithVariant } from './routes-club.mjs';
 import { localize, matchSummary } from './store.mjs';
@@ -16,16 +15,21 @@ export function requestLang(request) {
   return /^eu\b/i.test(String(request.headers['accept-language'] ?? '')) ? 'eu' : 'es';
 }
 
-function parseId(text) {
+export function parseId(text) {
   return /^\d{1,12}$/.test(String(text)) ? Number(text) : null;
+}
+
+/** A page of a list query, its total in the `x-total-items` header. */
+export function sendList(reply, records, query, options) {
+  const { items, total } = runListQuery(records, query, options);
+  reply.header('x-total-items', String(total));
+  return items;
 }
 
 const byDate =
   (field, direction = 1) =>
   (a, b) =>
     direction * (Date.parse(a[field]) - Date.parse(b[field]));
-
-const teamSummary = (team) => omit(team, 'players', 'staffMembers');
 
 /** Name of the stream in a live-video link, or null when the URL is not one of those links. */
 export function liveStreamName(url, liveHost) {
@@ -37,12 +41,6 @@ export function liveStreamName(url, liveHost) {
 
 export function registerContentRoutes(app, ctx) {
   const db = () => ctx.state.db;
-
-  function sendList(reply, records, query, options) {
-    const { items, total } = runListQuery(records, query, options);
-    reply.header('x-total-items', String(total));
-    return items;
-  }
 
   function bundle(lang) {
     const now = ctx.now();
@@ -74,18 +72,6 @@ export function registerContentRoutes(app, ctx) {
 
   app.get('/api/', async (request) => bundleWithVariants(ctx, bundle(requestLang(request))));
 
-  app.get('/api/club', async (request) => localize(db().club, requestLang(request)));
-
-  app.get('/api/team', async (request, reply) =>
-    sendList(reply, db().teams.map(teamSummary), request.query, { imageEntity: 'Team' }),
-  );
-
-  app.get('/api/team/:id', async (request) => {
-    const team = db().teamsById.get(parseId(request.params.id));
-    if (!team) throw notFound('team');
-    return team;
-  });
-
   app.get('/api/game', async (request, reply) =>
     sendList(reply, db().games, request.query, { defaultOrder: [{ field: 'date', order: 'asc' }] }),
   );
@@ -95,8 +81,6 @@ export function registerContentRoutes(app, ctx) {
     if (!game) throw notFound('game');
     return game;
   });
-
-  app.get('/api/classification', async (request, reply) => sendList(reply, db().classification, request.query, {}));
 
   app.get('/api/new', async (request, reply) =>
     sendList(reply, db().news, request.query, {

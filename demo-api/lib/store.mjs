@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { resolveDatesDeep } from './dates.mjs';
+import { extraGames } from './games-extra.mjs';
 import { omit } from './objects.mjs';
 
 const FIXTURE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
@@ -18,6 +19,7 @@ const FIXTURE_FILES = [
   'games',
   'classification',
   'news',
+  'team-news',
   'events',
   'streams',
   'campaigns',
@@ -66,7 +68,9 @@ function person(raw, positions) {
   return out;
 }
 
-// Basketball standings: two points for a win, one for a loss.
+// Basketball standings: two points for a win, one for a loss. The rows keep the
+// fixture's order (the server sends them in no particular order); `position` is
+// the rank. A "partial" table leaves out the figures a federation did not send.
 function buildClassification(raw, ctx) {
   const rows = raw.rows.map(([opponentId, wins, losses, pointsFor, pointsAgainst]) => ({
     opponent: { ...ctx.opponents.get(opponentId) },
@@ -79,18 +83,26 @@ function buildClassification(raw, ctx) {
     goalsAgainst: pointsAgainst,
     goalsDifference: pointsFor - pointsAgainst,
   }));
-  rows.sort((a, b) => b.wins - a.wins || b.goalsDifference - a.goalsDifference);
-  rows.forEach((row, i) => {
+  const ranked = [...rows].sort((a, b) => b.wins - a.wins || b.goalsDifference - a.goalsDifference);
+  ranked.forEach((row, i) => {
     row.position = i + 1;
   });
+  if (raw.partial) {
+    for (const row of rows) {
+      delete row.draws;
+      delete row.goalsDifference;
+      if (row.wins === 0) delete row.wins;
+    }
+  }
   const team = ctx.teamsById.get(raw.teamId);
-  return {
+  const table = {
     id: raw.id,
     team: { id: team.id, name: team.name },
     competition: { ...ctx.competitions.get(raw.competitionId) },
-    updateDatetime: raw.updateDatetime,
-    classificationRows: rows.map(({ position, ...rest }) => ({ position, ...rest })),
   };
+  if (raw.updateDatetime !== undefined) table.updateDatetime = raw.updateDatetime;
+  table.classificationRows = rows.map(({ position, ...rest }) => ({ position, ...rest }));
+  return table;
 }
 
 function buildGame(raw, ctx) {
@@ -119,12 +131,14 @@ function buildGame(raw, ctx) {
     detailsUrlText: raw.detailsUrlText ?? '',
     chronicle: raw.chronicle ?? '',
     galleryImages: (raw.galleryImages ?? []).map((img) => ({ ...img })),
-    gamePlayers: (raw.lineup ?? []).map((playerId, i) => {
-      const player = team.players.find((p) => p.id === playerId);
-      if (!player) throw new Error(`Game ${raw.id}: player ${playerId} is not in team ${team.id}`);
-      // The first five are the starters.
-      return { ...player, id: raw.id * 100 + i + 1, playerId, active: true, alternate: i < 5 };
-    }),
+    // `lineup`: the listed players, the first five starters; `squad`: [player, active, alternate] each.
+    gamePlayers: (raw.squad ?? (raw.lineup ?? []).map((playerId, i) => [playerId, true, i < 5])).map(
+      ([playerId, active, alternate], i) => {
+        const player = team.players.find((p) => p.id === playerId);
+        if (!player) throw new Error(`Game ${raw.id}: player ${playerId} is not in team ${team.id}`);
+        return { ...player, id: raw.id * 100 + i + 1, playerId, active, alternate };
+      },
+    ),
   });
   if (raw.gameComment) game.gameComment = { ...raw.gameComment };
   return game;
@@ -137,6 +151,7 @@ export function matchSummary(game) {
 
 export function buildDatabase({ baseTime, liveHost }) {
   const fx = readFixtures();
+  fx.games.push(...extraGames());
   resolveDatesDeep(fx, baseTime);
 
   const positions = byId(fx.positions);
@@ -170,7 +185,8 @@ export function buildDatabase({ baseTime, liveHost }) {
     return team ? { ...rest, team } : rest;
   };
 
-  const news = fx.news.map(withTeam);
+  // The older news of the teams follow the club's recent ones.
+  const news = [...fx.news, ...fx['team-news']].map(withTeam);
   const events = fx.events.map(withTeam);
   const streams = substituteDeep(fx.streams, { liveHost }).map(({ gameId, ...rest }) => {
     const game = gamesById.get(gameId);

@@ -8,4 +8,5 @@ export const environment: Environment = {
   leadLandingURL: 'https://landing.odrin.example/ostrela-basket',
   liveVideo: { domain: 'myplay.example', apiHost: 'http://127.0.0.1:8100' },
   ticketingHost: 'https://tickets.ontourup.example',
+  mapsOrigin: 'https://www.google.com',
 };

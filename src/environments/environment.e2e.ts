@@ -10,4 +10,5 @@ export const environment: Environment = {
   leadLandingURL: 'https://landing.odrin.example/ostrela-basket',
   liveVideo: { domain: 'myplay.example', apiHost: origin },
   ticketingHost: 'https://tickets.ontourup.example',
+  mapsOrigin: 'https://www.google.com',
 };

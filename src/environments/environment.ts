@@ -8,4 +8,5 @@ export const environment: Environment = {
   leadLandingURL: 'https://landing.odrin.example/ostrela-basket',
   liveVideo: { domain: 'myplay.example', apiHost: 'https://api.myplay.example' },
   ticketingHost: 'https://tickets.ontourup.example',
+  mapsOrigin: 'https://www.google.com',
 };

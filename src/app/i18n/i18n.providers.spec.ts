@@ -18,6 +18,7 @@ const ENV: Environment = {
   leadLandingURL: '',
   liveVideo: { domain: 'video.example', apiHost: 'https://api.video.example' },
   ticketingHost: 'https://tickets.example',
+  mapsOrigin: 'https://maps.example',
 };
 
 @Component({

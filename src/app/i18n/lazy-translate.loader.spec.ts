@@ -13,6 +13,7 @@ function environment(production: boolean): Environment {
     leadLandingURL: '',
     liveVideo: { domain: 'video.example', apiHost: 'https://api.video.example' },
     ticketingHost: 'https://tickets.example',
+    mapsOrigin: 'https://maps.example',
   };
 }
 

@@ -20,6 +20,8 @@ export interface Environment {
   };
   /** Origin of the outside ticketing service. */
   ticketingHost: string;
+  /** Secure web origin of the maps search service that the club's address opens (https://…, no trailing "/"). */
+  mapsOrigin: string;
 }
 
 export const ENVIRONMENT = new InjectionToken<Environment>('ENVIRONMENT');

@@ -1,9 +1,85 @@
-import { createReducer } from '@ngrx/store';
+import { createReducer, on } from '@ngrx/store';
+import { ClubRecord } from '../club/club.model';
+import { sameId } from '../shared/image-path';
+import { MatchRecord } from '../shared/models/match.model';
+import { NewsRecord } from '../shared/models/news.model';
+import * as TeamsActions from './teams.actions';
+import { ClassificationRecord, TeamRecord, TeamSummaryRecord } from './team.model';
 
 export const teamsFeatureKey = 'club';
 
-export type TeamsState = Record<string, unknown>;
+/** What the teams area shows; a null field has not been loaded yet. */
+export interface TeamsState {
+  clubData: ClubRecord | null;
+  mainTeamData: TeamSummaryRecord[] | null;
+  teamsData: TeamSummaryRecord[] | null;
+  /** Every team, for the team page's selector; empty until loaded so the page always has its toolbar. */
+  teamsList: TeamSummaryRecord[];
+  teamData: TeamRecord | null;
+  newsData: NewsRecord[] | null;
+  totalNews: number | null;
+  newData: NewsRecord | null;
+  matchesData: MatchRecord[] | null;
+  matchesTotal: number | null;
+  /** The last page of matches loaded. */
+  matchesPage: number;
+  classificationData: ClassificationRecord[] | null;
+}
 
-export const initialTeamsState: TeamsState = {};
+export const initialTeamsState: TeamsState = {
+  clubData: null,
+  mainTeamData: null,
+  teamsData: null,
+  teamsList: [],
+  teamData: null,
+  newsData: null,
+  totalNews: null,
+  newData: null,
+  matchesData: null,
+  matchesTotal: null,
+  matchesPage: 1,
+  classificationData: null,
+};
 
-export const teamsReducer = createReducer(initialTeamsState);
+export const teamsReducer = createReducer(
+  initialTeamsState,
+  on(TeamsActions.loadClubSuccess, (state, { clubData }) => ({ ...state, clubData })),
+  on(TeamsActions.loadMainTeamDataSuccess, (state, { mainTeamData }) => ({ ...state, mainTeamData })),
+  on(TeamsActions.loadTeamsDataSuccess, (state, { teamsData }) => ({ ...state, teamsData })),
+  on(TeamsActions.loadTeamsListSuccess, (state, { teamsList }) => ({ ...state, teamsList })),
+  // Another team's lists must never show under this one's name, even when its own loads fail.
+  on(TeamsActions.loadTeam, (state, { teamId }) =>
+    state.teamData && sameId(state.teamData.id, teamId)
+      ? state
+      : {
+          ...state,
+          newsData: null,
+          totalNews: null,
+          matchesData: null,
+          matchesTotal: null,
+          classificationData: null,
+        },
+  ),
+  on(TeamsActions.loadTeamSuccess, (state, { teamData }) => ({ ...state, teamData })),
+  on(TeamsActions.loadNewsSuccess, (state, { newsData, totalNews }) => ({ ...state, newsData, totalNews })),
+  on(TeamsActions.loadMoreNewsSuccess, (state, { newsData }) => ({
+    ...state,
+    newsData: [...(state.newsData ?? []), ...newsData],
+  })),
+  // A new item page never shows the item an earlier page held.
+  on(TeamsActions.loadNew, (state) => ({ ...state, newData: null })),
+  on(TeamsActions.loadNewSuccess, (state, { newData }) => ({ ...state, newData })),
+  // The first page, whatever the team.
+  on(TeamsActions.loadMatchesSuccess, (state, { matchesData, matchesTotal }) => ({
+    ...state,
+    matchesData,
+    matchesTotal,
+    matchesPage: 1,
+  })),
+  on(TeamsActions.loadMoreMatchesSuccess, (state, { matchesData }) => ({
+    ...state,
+    matchesData: [...(state.matchesData ?? []), ...matchesData],
+    matchesPage: state.matchesPage + 1,
+  })),
+  on(TeamsActions.loadClassificationSuccess, (state, { classificationData }) => ({ ...state, classificationData })),
+);

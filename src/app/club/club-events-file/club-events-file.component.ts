@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { backgroundImage } from '../../shared/background-image';
+import { encodeAddress } from '../../shared/encode-address';
 import { IconCalendarComponent } from '../../shell/icons/icon-calendar.component';
 import { IconClockComponent } from '../../shell/icons/icon-clock.component';
 import { IconLocationComponent } from '../../shell/icons/icon-location.component';
@@ -28,8 +28,11 @@ export class ClubEventsFileComponent {
   readonly body = input<string | null | undefined>(undefined);
   readonly note = input<string | null | undefined>(undefined);
 
+  /** The header's background; the encoded address can't leave the quotes. */
   headerImage(): string | null {
-    return backgroundImage(this.imagePath());
+    const path = this.imagePath();
+    const encoded = path ? encodeAddress(path) : '';
+    return encoded ? `url("${encoded}")` : null;
   }
 
   hasNote(): boolean {

@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { APP_CONFIG } from '../../shell/app-config.model';
-import { backgroundImage } from '../background-image';
+import { encodeAddress } from '../encode-address';
 import { showsNewsGradient } from '../news-gradient';
 
 /**
@@ -31,8 +31,15 @@ export class NewsFileComponent {
     return this.teamName() || this.config.name;
   }
 
-  /** The header's background. */
+  /** Percent-encodes a whole address, never twice, keeping its reserved characters; "" when it can't be. */
+  encode(url: string): string {
+    return encodeAddress(url);
+  }
+
+  /** The header's background; the encoded address can't leave the quotes. */
   headerImage(): string | null {
-    return backgroundImage(this.imagePath());
+    const path = this.imagePath();
+    const encoded = path ? this.encode(path) : '';
+    return encoded ? `url("${encoded}")` : null;
   }
 }

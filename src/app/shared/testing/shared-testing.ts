@@ -43,6 +43,7 @@ export const testEnvironment = (): Environment => ({
   leadLandingURL: 'https://landing.odrin.example/ostrela',
   liveVideo: { domain: 'video.example', apiHost: 'https://api.video.example' },
   ticketingHost: 'https://tickets.example',
+  mapsOrigin: 'https://maps.example',
 });
 
 export const testAppConfig = (name = 'Ostrela Basket'): AppConfig => ({

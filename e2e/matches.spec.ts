@@ -1,0 +1,233 @@
+import { Locator, Page } from '@playwright/test';
+import { ANE, RecordedRequest, expect, requestsTo, shot, startAsMember, test } from './fixtures';
+
+const tab = (page: Page) => page.locator('marvo-matches');
+const slide = (page: Page, which: 'matches' | 'results') => tab(page).locator(`.slide-${which}`);
+const cards = (page: Page, which: 'matches' | 'results') => slide(page, which).locator('marvo-match-item');
+
+const gameRequests = async (api: { requests(): Promise<RecordedRequest[]> }) => requestsTo(api, 'GET', '/api/game');
+
+/** Opens the tab as a signed-in member and waits for both lists. */
+async function openTab(page: Page, origin: string, path = '/home/matches') {
+  await startAsMember(page, origin, ANE);
+  await page.goto(path);
+  await expect(tab(page).locator('marvo-matches-skeleton')).not.toHaveClass(/active/);
+}
+
+/** Drags the content down from its top, as a finger pulling to refresh. */
+async function pull(page: Page, content: Locator) {
+  const box = (await content.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i++) {
+    await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 15);
+  }
+  await page.mouse.up();
+}
+
+async function scrollToEnd(page: Page) {
+  await tab(page)
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+}
+
+test.describe('the matches tab', () => {
+  test('lands on every team, loads club, teams and both lists, and a team change loads only the lists', async ({
+    page,
+    api,
+  }) => {
+    await openTab(page, api.origin);
+    await expect(page).toHaveURL(/\/home\/matches\/matches-page\/all$/);
+    const requests = await api.requests();
+    const paths = requests.map((r) => r.url);
+    expect(paths).toContain('/api/');
+    expect(paths).toContain('/api/team?page=1&limit=100&fields=id,name');
+    const games = requests.filter((r) => r.path === '/api/game').map((r) => r.query);
+    expect(games).toEqual([
+      { where: '[{"field":"status","value":"Por jugar","method":"="}]' },
+      { where: '[{"field":"status","value":"Por jugar","method":"!="}]', order: '[{"field":"date","order":"desc"}]' },
+    ]);
+    await expect(cards(page, 'matches').first()).toBeVisible();
+    await shot(page, 'matches-tab-all');
+
+    const select = tab(page).locator('marvo-toolbar-app ion-select');
+    await expect(select).toHaveJSProperty('value', 'all');
+    await select.click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-button')).toContainText([
+      'Todos los equipos',
+      'Senior Masculino',
+      'Senior Femenino',
+      'Junior Masculino',
+      'Cadete Femenino',
+      'Alevín Mixto',
+    ]);
+    const before = (await api.requests()).length;
+    await sheet.getByRole('radio', { name: 'Senior Femenino' }).click();
+    await expect(page).toHaveURL(/\/home\/matches\/matches-page\/12$/);
+    await expect(tab(page).locator('marvo-matches-skeleton')).not.toHaveClass(/active/);
+    await expect(cards(page, 'matches').first()).toBeVisible();
+    const after = (await api.requests())
+      .slice(before)
+      .filter((r) => r.path.startsWith('/api/') && !r.path.startsWith('/api/fso/'));
+    expect(after.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/game', 'GET /api/game']);
+    expect(after.map((r) => JSON.parse(r.query!['where'])[0])).toEqual([
+      { field: 'team', value: 12 },
+      { field: 'team', value: 12 },
+    ]);
+    // The same page, not a new one.
+    await expect(page.locator('marvo-matches')).toHaveCount(1);
+    await expect(select).toHaveJSProperty('value', '12');
+  });
+
+  test('the chosen team stays through a visit to another tab and to a match page', async ({ page, api }) => {
+    await openTab(page, api.origin, '/home/matches/matches-page/12');
+    const select = tab(page).locator('marvo-toolbar-app ion-select');
+    await expect(select).toHaveJSProperty('value', '12');
+
+    await page.locator('ion-tab-button[tab="club"]').click();
+    await expect(page).toHaveURL(/\/home\/club$/);
+    await page.locator('ion-tab-button[tab="matches"]').click();
+    await expect(page).toHaveURL(/\/home\/matches\/matches-page\/12$/);
+    await expect(select).toHaveJSProperty('value', '12');
+    const where = (await gameRequests(api)).map((r) => JSON.parse(r.query!['where'])[0]);
+    expect(where.at(-1)).toEqual({ field: 'team', value: 12 });
+
+    await cards(page, 'matches').first().locator('.match-card').click();
+    await expect(page).toHaveURL(/\/home\/matches\/match-file\/\d+$/);
+    await page.locator('marvo-match-file marvo-toolbar-app .back-button').click();
+    await expect(page).toHaveURL(/\/home\/matches\/matches-page\/12$/);
+    await expect(select).toHaveJSProperty('value', '12');
+  });
+
+  test('pages 25 results of one team: page 2, page 3, then nothing more', async ({ page, api }) => {
+    await openTab(page, api.origin, '/home/matches/matches-page/11');
+    await tab(page).locator('marvo-tabs-app-custom').getByText('Resultados', { exact: false }).click();
+    await expect(cards(page, 'results')).toHaveCount(10);
+
+    for (const [page_, count] of [
+      ['2', 20],
+      ['3', 25],
+    ] as const) {
+      await scrollToEnd(page);
+      await expect.poll(async () => (await gameRequests(api)).map((r) => r.query?.['page'])).toContain(page_);
+      await expect(cards(page, 'results')).toHaveCount(count);
+    }
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect((await gameRequests(api)).map((r) => r.query?.['page'] ?? null)).toEqual([null, null, '2', '3']);
+    await expect(slide(page, 'results').locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+  });
+
+  test('two quick scrolls to the end ask for the next page once', async ({ page, api }) => {
+    await openTab(page, api.origin, '/home/matches/matches-page/11');
+    await tab(page).locator('marvo-tabs-app-custom').getByText('Resultados', { exact: false }).click();
+    await expect(cards(page, 'results')).toHaveCount(10);
+    await api.scenario({ rules: [{ method: 'GET', path: '/api/game', delayMs: 1500 }] });
+    await scrollToEnd(page);
+    await tab(page)
+      .locator('ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+    await scrollToEnd(page);
+    await expect(cards(page, 'results')).toHaveCount(20);
+    expect((await gameRequests(api)).filter((r) => r.query?.['page'] === '2')).toHaveLength(1);
+  });
+
+  test('an answer without a total has no infinite scroll', async ({ page, api }) => {
+    await api.scenario({ rules: [{ method: 'GET', path: '/api/game', body: [] }] });
+    await openTab(page, api.origin);
+    await expect(tab(page).locator('marvo-matches-list')).toHaveCount(1);
+    await expect(tab(page).locator('ion-infinite-scroll')).toHaveCount(0);
+  });
+
+  test('failed results leave their empty text: every team, then one team', async ({ page, api }) => {
+    await startAsMember(page, api.origin, ANE);
+    await api.scenario({
+      rules: [{ method: 'GET', path: '/api/game', status: 500 }],
+    });
+    await page.goto('/home/matches');
+    await tab(page).locator('marvo-tabs-app-custom').getByText('Resultados', { exact: false }).click();
+    await expect(slide(page, 'results').locator('.empty')).toHaveText('No hay ningún resultado');
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'Error al cargar datos de Partido' }).first(),
+    ).toBeVisible();
+
+    await page.goto('/home/matches/matches-page/12');
+    await tab(page).locator('marvo-tabs-app-custom').getByText('Resultados', { exact: false }).click();
+    await expect(slide(page, 'results').locator('.empty')).toHaveText('No hay ningún resultado para este equipo');
+  });
+
+  test('a pull whose list loads both fail still closes, with the toast', async ({ page, api }) => {
+    await openTab(page, api.origin);
+    await api.scenario({ rules: [{ method: 'GET', path: '/api/game', status: 500 }] });
+    await pull(page, tab(page).locator('ion-content'));
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'Error al cargar datos de Partido' }).first(),
+    ).toBeVisible();
+    await expect(tab(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    expect((await gameRequests(api)).length).toBe(6);
+  });
+
+  test('the placeholder shows only while the lists load', async ({ page, api }) => {
+    await startAsMember(page, api.origin, ANE);
+    await api.scenario({ rules: [{ method: 'GET', path: '/api/game', delayMs: 1500 }] });
+    await page.goto('/home/matches');
+    const skeleton = tab(page).locator('marvo-matches-skeleton');
+    await expect(skeleton).toHaveClass(/active/);
+    await expect(slide(page, 'matches').locator('.empty')).toHaveCount(0);
+    await expect(skeleton).not.toHaveClass(/active/);
+    await expect(cards(page, 'matches').first()).toBeVisible();
+  });
+
+  test('a path of more segments leads to the not-found page', async ({ page, api }) => {
+    await startAsMember(page, api.origin, ANE);
+    await page.goto('/home/matches/x/y');
+    await expect(page).toHaveURL(/\/pageNotFound$/);
+  });
+});
+
+const upcoming = (id: number) => ({
+  id,
+  date: new Date(Date.now() + id * 86400000).toISOString(),
+  status: 'Por jugar',
+  away: false,
+  team: { id: 11, name: 'Senior Masculino' },
+  opponent: { id: 31, name: `Rival ${id}`, imageBasename: '' },
+  competition: { id: 21, name: 'Liga EBA' },
+  location: 'Pabellón Ostrela Kiroldegia (Leioa)',
+});
+
+test.describe('the matches tab on a phone', () => {
+  test.use({ platformConfig: { platform: 'android' } });
+
+  test('places the two results banners after cards 2 and 5; a sent call form posts once, a closed one not', async ({
+    page,
+    api,
+  }) => {
+    const five = [1, 2, 3, 4, 5].map(upcoming);
+    await api.scenario({
+      rules: [{ method: 'GET', path: '/api/game', body: five, headers: { 'x-total-items': '5' } }],
+    });
+    await openTab(page, api.origin);
+    const list = slide(page, 'matches').locator('.match-list');
+    await expect(list.locator('marvo-match-item')).toHaveCount(5);
+    const order = await list
+      .locator(':scope > marvo-match-item, :scope > .banner-wrapper')
+      .evaluateAll((nodes) => nodes.map((n) => (n.tagName === 'MARVO-MATCH-ITEM' ? 'card' : 'banner')));
+    expect(order).toEqual(['card', 'card', 'banner', 'card', 'card', 'card', 'banner']);
+
+    const callBanner = list.locator('.banner-wrapper marvo-odrin-add').nth(1).locator('.banner-button');
+    // Closed without sending: nothing is posted.
+    await callBanner.click();
+    const modal = page.locator('ion-modal');
+    await modal.locator('.close-button').click();
+    await expect(modal).toHaveCount(0);
+
+    await callBanner.click();
+    await modal.locator('ion-input.phone input').fill('612345678');
+    await modal.locator('ion-checkbox.consent-check').click();
+    await modal.locator('ion-button.request-button').click();
+    await expect(page.locator('ion-toast').filter({ hasText: /./ }).first()).toBeVisible();
+    expect(await requestsTo(api, 'POST', '/api/c2call')).toHaveLength(1);
+  });
+});

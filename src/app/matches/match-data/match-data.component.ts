@@ -1,0 +1,115 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LangDatePipe } from '../../i18n/lang-date.pipe';
+import { CLOCK } from '../../shared/clock';
+import { toDate } from '../../shared/date-text';
+import { MatchState, playing as matchState } from '../../shared/match-state';
+import { ENVIRONMENT } from '../../shell/environment.model';
+import { IconPlayComponent } from '../../shell/icons/icon-play.component';
+import { IconTicketsComponent } from '../../shell/icons/icon-tickets.component';
+import { isOpenableUrl } from '../../shell/outside-link';
+import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
+import { ToastService } from '../../shell/toast.service';
+import { MatchRecord } from '../match.model';
+import { MatchSide, matchPlace, matchSides, scoreText } from '../match-rules';
+import { HeaderBlock, HeaderRows, headerBlock, headerRows, ticketPageAddress } from './match-header';
+
+export const TPV_FAILURE = 'ERROR.LOAD_TPV_FAILURE';
+const TOAST_DURATION_MS = 3000;
+
+interface HeaderView {
+  block: HeaderBlock;
+  competition: string;
+  start: Date | null;
+  place: string;
+  score: string;
+  left: MatchSide;
+  right: MatchSide;
+  rows: HeaderRows;
+}
+
+/**
+ * The head of the match page: both sides, a middle block that follows the match's state and status, and up to
+ * three button rows: ticket purchase at the club's ticketing service, the match's own ticket link and its details.
+ * It is redrawn only when an input changes or one of its buttons is tapped; the state is worked out at each redraw.
+ */
+@Component({
+  selector: 'marvo-match-data',
+  imports: [TranslatePipe, LangDatePipe, IconPlayComponent, IconTicketsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './match-data.component.html',
+  styleUrl: './match-data.component.scss',
+})
+export class MatchDataComponent {
+  readonly match = input<MatchRecord | null | undefined>(undefined);
+  readonly onTourUpPluginActive = input(false, { transform: booleanAttribute });
+  /** The language the user chose, "es" or "eu"; empty while there is no choice. */
+  readonly selectedLang = input<string | null | undefined>(undefined);
+  /** The user's ticketing code; empty while it loads and after a failed load. */
+  readonly tpvOnTourUpCode = input<string | null | undefined>(undefined);
+  /** "loading", "success" or the failure key of the code's load. */
+  readonly tpvOnTourUpCodeStatus = input<string | null | undefined>(undefined);
+
+  private readonly env = inject(ENVIRONMENT);
+  private readonly clock = inject(CLOCK);
+  private readonly opener = inject(UrlOpenerAdapter);
+  private readonly toasts = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+
+  /** The match state rule now. */
+  playing(status: unknown, date: unknown): MatchState {
+    return matchState(status, date, this.clock());
+  }
+
+  view(match: MatchRecord): HeaderView {
+    const state = this.playing(match.status, match.date);
+    const plugin = this.onTourUpPluginActive();
+    const { left, right } = matchSides(match, this.env.api.base);
+    return {
+      block: headerBlock(match, state),
+      competition: match.competition?.name ?? '',
+      start: toDate(match.date),
+      place: matchPlace(match, plugin),
+      score: scoreText(match),
+      left,
+      right,
+      rows: headerRows(match, plugin, state),
+    };
+  }
+
+  /** The code goes into the address only once it has loaded. */
+  buyTickets(match: MatchRecord): void {
+    const loaded = this.tpvOnTourUpCodeStatus() === 'success';
+    void this.open(match.onTourUpQr ?? '', loaded ? this.tpvOnTourUpCode() : '', this.selectedLang() ?? '');
+  }
+
+  /** Opens the ticket page of the event at the ticketing service, with the user's code when there is one. */
+  async open(eventId: string, code: string | null | undefined, lang: string): Promise<void> {
+    const page = ticketPageAddress(this.env.ticketingHost, eventId, code, lang);
+    if (page) {
+      console.log('Ticket page:', page.shown);
+    }
+    if (!page || !(await this.opener.open(page.address))) {
+      await this.presentToast(TPV_FAILURE, 'danger');
+    }
+  }
+
+  /** Opens a link of the match outside the app; only web, phone and mail links leave it. */
+  async openExternal(url: string | null | undefined): Promise<void> {
+    if (!url) {
+      return;
+    }
+    if (!isOpenableUrl(url) || !(await this.opener.open(url.trim()))) {
+      await this.presentToast(TPV_FAILURE, 'danger');
+    }
+  }
+
+  async presentToast(message: string, color: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message: this.translate.instant(message),
+      color,
+      duration: TOAST_DURATION_MS,
+    });
+    await toast.present();
+  }
+}

@@ -1,0 +1,171 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { chevronDownCircleOutline } from 'ionicons/icons';
+import * as AuthActions from '../../session/auth.actions';
+import * as AuthSelectors from '../../session/auth.selectors';
+import { CLOCK } from '../../shared/clock';
+import { playing as matchState } from '../../shared/match-state';
+import { TabInfo } from '../../shared/models/tab-info.model';
+import { APP_CONFIG } from '../../shell/app-config.model';
+import { ENVIRONMENT } from '../../shell/environment.model';
+import { GalleryImageRecord, GamePlayerRecord, MatchRecord } from '../match.model';
+import { galleryImagePicture, gameCommentShown, playersByTab } from '../match-rules';
+import * as MatchesActions from '../matches.actions';
+import { selectCurrentMatch, selectOnTourUpCode, selectOnTourUpCodeStatus } from '../matches.selectors';
+import { SlidesPage } from '../slides-page';
+import { sameMatchId } from '../route-ids';
+import { hasTicketsMark, headerHeight, headerRows } from '../match-data/match-header';
+
+addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
+
+const BASKET = 'basket';
+
+/** One slide of the page, in tab order. */
+export type MatchSlide =
+  | { kind: 'summary'; html: string }
+  | { kind: 'gallery'; pictures: string[] }
+  | { kind: 'players'; players: GamePlayerRecord[] | null };
+
+const TAB_OF: Record<MatchSlide['kind'], string> = {
+  summary: 'GENERAL.TABS.SUMMARY',
+  gallery: 'GENERAL.TABS.GALLERY',
+  players: 'GENERAL.TABS.LINEUP',
+};
+
+/**
+ * The slides of a match in tab order: the report and the gallery when there is something in them, then the players:
+ * in basketball one slide with every listed player; elsewhere the active line-up and the active substitutes.
+ */
+export function matchSlides(
+  match: MatchRecord,
+  sport: string,
+  base: string,
+): { tabs: TabInfo[]; slides: MatchSlide[] } {
+  const slides: MatchSlide[] = [];
+  const tabs: TabInfo[] = [];
+  if (match.chronicle) {
+    slides.push({ kind: 'summary', html: match.chronicle });
+    tabs.push({ label: TAB_OF.summary });
+  }
+  const gallery = Array.isArray(match.galleryImages)
+    ? match.galleryImages.filter((g): g is GalleryImageRecord => !!g)
+    : [];
+  if (gallery.length > 0) {
+    slides.push({ kind: 'gallery', pictures: gallery.map((image) => galleryImagePicture(base, image)) });
+    tabs.push({ label: TAB_OF.gallery });
+  }
+  const { lineup, alternate } = playersByTab(match, sport);
+  slides.push({ kind: 'players', players: lineup });
+  tabs.push({ label: TAB_OF.players });
+  if (sport !== BASKET) {
+    slides.push({ kind: 'players', players: alternate });
+    tabs.push({ label: 'GENERAL.TABS.ALTERNATE' });
+  }
+  return { tabs, slides };
+}
+
+/**
+ * The match page: the match header with its ticket buttons, the featured comment and tabs over the report, the
+ * gallery and the players. The match shows at once from the lists already loaded, then as the server answers.
+ */
+@Component({
+  selector: 'marvo-match-file',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './match-file.component.html',
+  styleUrl: './match-file.component.scss',
+})
+export class MatchFileComponent extends SlidesPage {
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+  private readonly clock = inject(CLOCK);
+  private readonly base = inject(ENVIRONMENT).api.base;
+  readonly sport = inject(APP_CONFIG).sport;
+
+  readonly clubData = this.store.selectSignal(AuthSelectors.getClubData);
+  readonly onTourUpPluginActive = this.store.selectSignal(AuthSelectors.getClubOnTourUpPluginActive);
+  readonly selectedLang = this.store.selectSignal(AuthSelectors.getLangSettings);
+  readonly onTourUpCode = this.store.selectSignal(selectOnTourUpCode);
+  readonly onTourUpCodeStatus = this.store.selectSignal(selectOnTourUpCodeStatus);
+
+  /** The match last drawn, and what is worked out from it. */
+  readonly match = signal<MatchRecord | null>(null);
+  readonly content = computed(() => {
+    const match = this.match();
+    return match ? matchSlides(match, this.sport, this.base) : { tabs: [], slides: [] };
+  });
+  readonly statementShown = computed(() => {
+    const match = this.match();
+    return !!match && gameCommentShown(match);
+  });
+
+  constructor() {
+    super();
+    this.store
+      .select(selectCurrentMatch)
+      .pipe(takeUntilDestroyed())
+      .subscribe((match) => this.currentMatchChanged(match));
+    // A reload that fails leaves the match as it was; the pull ends all the same.
+    inject(Actions)
+      .pipe(ofType(MatchesActions.loadMatchesFailure), takeUntilDestroyed())
+      .subscribe(() => this.endRefresh());
+  }
+
+  ionViewWillEnter(): void {
+    this.switchRefresher(true);
+    this.store.dispatch(AuthActions.loadClub());
+    this.store.dispatch(MatchesActions.setMatchId({ matchId: this.routeMatchId() }));
+    this.store.dispatch(MatchesActions.loadOnTourUpCode());
+  }
+
+  ionViewWillLeave(): void {
+    this.switchRefresher(false);
+  }
+
+  /** Reloads the club data and the match; the ticketing code is loaded on enter only. */
+  doRefresh(event: Event): void {
+    this.store.dispatch(AuthActions.loadClub());
+    this.store.dispatch(MatchesActions.setMatchId({ matchId: this.routeMatchId() }));
+    this.refreshEvent = event as RefresherCustomEvent;
+  }
+
+  /** Room left above the content for the fixed header and each of its button rows. */
+  headerOffset(match: MatchRecord): number {
+    return headerHeight(headerRows(match, this.onTourUpPluginActive(), this.state(match)));
+  }
+
+  ticketsMark(match: MatchRecord): boolean {
+    return hasTicketsMark(match, this.onTourUpPluginActive(), this.state(match));
+  }
+
+  teamSex(match: MatchRecord): string {
+    const code = match.team?.sex?.code;
+    return typeof code === 'string' ? code : '';
+  }
+
+  private state(match: MatchRecord) {
+    return matchState(match.status, match.date, this.clock());
+  }
+
+  private currentMatchChanged(current: MatchRecord | null): void {
+    this.endRefresh();
+    // Until this page has set its own id the slice may still name the match of an earlier page.
+    const match = current && sameMatchId(current.id, this.routeMatchId()) ? current : null;
+    if (match) {
+      this.match.set(match);
+      this.setTabHeightSoon();
+    } else {
+      this.match.set(null);
+    }
+    this.changes.markForCheck();
+  }
+
+  private routeMatchId(): string {
+    return this.route.snapshot.paramMap.get('matchId') ?? '';
+  }
+}

@@ -1,0 +1,187 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDownCircleOutline } from 'ionicons/icons';
+import { filter, merge, skip } from 'rxjs';
+import * as AuthActions from '../../session/auth.actions';
+import { ClickToCallRequest } from '../../session/auth.models';
+import * as AuthSelectors from '../../session/auth.selectors';
+import { TabInfo } from '../../shared/models/tab-info.model';
+import { SelectorItem } from '../../shell/selector-item.model';
+import { MatchRecord } from '../match.model';
+import * as MatchesActions from '../matches.actions';
+import {
+  selectMatchesData,
+  selectMatchesLoading,
+  selectMatchesTeamsList,
+  selectMatchesTotal,
+  selectResultsData,
+  selectResultsTotal,
+} from '../matches.selectors';
+import { SlidesPage } from '../slides-page';
+
+addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
+
+export const ALL_TEAMS = 'all';
+
+/**
+ * The matches tab: upcoming matches and results of one team or of every team, chosen in the toolbar, on two
+ * slides under a tab bar, with the section's campaign banners, infinite scroll and pull-to-refresh.
+ */
+@Component({
+  selector: 'marvo-matches',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './matches.component.html',
+  styleUrl: './matches.component.scss',
+})
+export class MatchesComponent extends SlidesPage {
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+
+  readonly user = this.store.selectSignal(AuthSelectors.getAuthUser);
+  readonly clubData = this.store.selectSignal(AuthSelectors.getClubData);
+  readonly onTourUpPluginActive = this.store.selectSignal(AuthSelectors.getClubOnTourUpPluginActive);
+  readonly banners = this.store.selectSignal(AuthSelectors.getBannersMatches);
+  readonly teamsList = this.store.selectSignal(selectMatchesTeamsList);
+  readonly matches = this.store.selectSignal(selectMatchesData);
+  readonly matchesTotal = this.store.selectSignal(selectMatchesTotal);
+  readonly results = this.store.selectSignal(selectResultsData);
+  readonly resultsTotal = this.store.selectSignal(selectResultsTotal);
+  readonly loading = this.store.selectSignal(selectMatchesLoading);
+
+  /** The number the click-to-call banners offer. */
+  readonly campaignPhone = computed(() => {
+    const phone = this.clubData()?.club?.['campaignPhone'];
+    return typeof phone === 'string' || typeof phone === 'number' ? String(phone) : null;
+  });
+
+  private readonly allTeamsText = toSignal(this.translate.stream('MATCHES.ALL_TEAMS'), { initialValue: '' });
+
+  /** The toolbar's entries: every team first, then the teams in the server's order. */
+  readonly selectorItems = computed<SelectorItem[]>(() => {
+    const teams = this.teamsList();
+    return [
+      { text: String(this.allTeamsText() ?? ''), value: ALL_TEAMS },
+      ...(Array.isArray(teams) ? teams : []).map((team) => ({ text: team?.name ?? '', value: String(team?.id) })),
+    ];
+  });
+
+  readonly tabs: TabInfo[] = [{ label: 'GENERAL.TABS.GAMES' }, { label: 'GENERAL.TABS.RESULTS' }];
+
+  selectedTeam = ALL_TEAMS;
+  teamId = ALL_TEAMS;
+
+  constructor() {
+    super();
+    const matches$ = this.store.select(selectMatchesData);
+    const results$ = this.store.select(selectResultsData);
+    // Each new value of a list may end a held pull and changes the height of its slide.
+    merge(matches$.pipe(skip(1)), results$.pipe(skip(1)))
+      .pipe(takeUntilDestroyed())
+      .subscribe((list) => {
+        this.endRefresh();
+        if (Array.isArray(list)) {
+          this.setTabHeightSoon();
+        }
+      });
+    // Failed loads leave the lists as they are; the loading flag going off ends a held pull all the same.
+    this.store
+      .select(selectMatchesLoading)
+      .pipe(
+        filter((loading) => loading === false),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.endRefresh());
+  }
+
+  ionViewWillEnter(): void {
+    this.doRefresh(null);
+  }
+
+  ionViewDidEnter(): void {
+    this.switchRefresher(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.switchRefresher(false);
+  }
+
+  /** Reloads the club data, the teams and both lists for the team of the path; a pull is kept until they answer. */
+  doRefresh(event: Event | null): void {
+    this.store.dispatch(AuthActions.loadClub());
+    this.store.dispatch(MatchesActions.loadTeamsList());
+    const pathTeam = this.pathTeamId();
+    if (pathTeam === null) {
+      // Back on the tab through its bare address: the team shown before stays, and the address says which.
+      void this.router.navigate(['/home/matches/matches-page', this.selectedTeam], { replaceUrl: true });
+    }
+    this.loadTeam(pathTeam ?? this.selectedTeam);
+    if (event) {
+      this.refreshEvent = event as RefresherCustomEvent;
+      // Lists that could not be asked for at all have answered already.
+      if (this.loading() !== true) {
+        this.endRefresh();
+      }
+    }
+  }
+
+  loadTeam(teamId: string | null | undefined): void {
+    const id = teamId ? String(teamId) : ALL_TEAMS;
+    this.selectedTeam = id;
+    this.teamId = id;
+    this.store.dispatch(MatchesActions.loadMatches({ teamId: id }));
+    this.store.dispatch(MatchesActions.loadResults({ teamId: id }));
+    this.changes.markForCheck();
+  }
+
+  /** Another team in the toolbar: the address follows, and only the two lists load again. */
+  changeTeam(value: unknown): void {
+    const teamId = value == null || value === '' ? ALL_TEAMS : String(value);
+    if (teamId === this.selectedTeam) {
+      return;
+    }
+    void this.router.navigate(['/home/matches/matches-page', teamId]);
+    this.loadTeam(teamId);
+  }
+
+  ctcSend(data: ClickToCallRequest | null | undefined): void {
+    if (data) {
+      this.store.dispatch(AuthActions.requestCtc({ ctcData: data }));
+    }
+  }
+
+  /** The infinite scroll of a slide reached its end. */
+  loadMore(kind: 'matches' | 'results', event: Event, list: MatchRecord[] | null, total: number | null): void {
+    if (kind === 'matches') {
+      this.loadMoreMatches(event, list, total);
+    } else {
+      this.loadMoreResults(event, list, total);
+    }
+  }
+
+  loadMoreMatches(event: Event, list: MatchRecord[] | null | undefined, total: number | null | undefined): void {
+    if (Array.isArray(list) && list.length < (total ?? 0)) {
+      this.store.dispatch(MatchesActions.loadMoreMatches({ teamId: this.teamId }));
+    }
+    void (event as InfiniteScrollCustomEvent).target.complete();
+  }
+
+  loadMoreResults(event: Event, list: MatchRecord[] | null | undefined, total: number | null | undefined): void {
+    if (Array.isArray(list) && list.length < (total ?? 0)) {
+      this.store.dispatch(MatchesActions.loadMoreResults({ teamId: this.teamId }));
+    }
+    void (event as InfiniteScrollCustomEvent).target.complete();
+  }
+
+  /** The team id of the address: the last segment under "matches-page". */
+  private pathTeamId(): string | null {
+    return this.route.snapshot.firstChild?.paramMap.get('teamId') ?? null;
+  }
+}

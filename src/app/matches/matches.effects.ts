@@ -1,0 +1,152 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, exhaustMap, map, of, switchMap, takeUntil, tap, withLatestFrom } from 'rxjs';
+import { ToastService } from '../shell/toast.service';
+import * as MatchesActions from './matches.actions';
+import { selectMatchesPage, selectResultsPage } from './matches.selectors';
+import { MatchesService } from './matches.service';
+
+export const LOAD_MATCH_FAILURE = 'ERROR.LOAD_MATCH_FAILURE';
+export const LOAD_TEAMS_LIST_FAILURE = 'ERROR.LOAD_TEAMS_LIST_FAILURE';
+export const ONTOURUP_CODE_ONTOUR_FAILURE = 'ERROR.LOAD_ONTOURUPCODE_ONTOUR';
+export const ONTOURUP_CODE_BACK_FAILURE = 'ERROR.LOAD_ONTOURUPCODE_BACK';
+const FALLBACK_ERROR = 'ERROR.FALLBACK_ERROR';
+const TOAST_DURATION_MS = 3000;
+
+@Injectable()
+export class MatchesEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly service = inject(MatchesService);
+  private readonly toasts = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+
+  /** A fresh load replaces whatever list load of its kind is still running (a newer team wins). */
+  loadMatches$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MatchesActions.loadMatches),
+      switchMap(({ teamId }) =>
+        this.service.loadMatches(teamId).pipe(
+          map(({ body, total }) => MatchesActions.loadMatchesSuccess({ matchesData: body, matchesTotal: total })),
+          catchError(() => of(MatchesActions.loadMatchesFailure({ error: LOAD_MATCH_FAILURE }))),
+        ),
+      ),
+    ),
+  );
+
+  /**
+   * The next page after the one held. A further trigger while a page is on its way is ignored, so no page is asked
+   * twice; a fresh load drops the page on its way, so none is appended to another team's list.
+   */
+  loadMoreMatches$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MatchesActions.loadMoreMatches),
+      withLatestFrom(this.store.select(selectMatchesPage)),
+      exhaustMap(([{ teamId }, page]) =>
+        this.service.loadMatches(teamId, (page ?? 1) + 1).pipe(
+          map(({ body }) => MatchesActions.loadMoreMatchesSuccess({ matchesData: body })),
+          catchError(() => of(MatchesActions.loadMatchesFailure({ error: LOAD_MATCH_FAILURE }))),
+          takeUntil(this.actions$.pipe(ofType(MatchesActions.loadMatches))),
+        ),
+      ),
+    ),
+  );
+
+  loadResults$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MatchesActions.loadResults),
+      switchMap(({ teamId }) =>
+        this.service.loadResults(teamId).pipe(
+          map(({ body, total }) => MatchesActions.loadResultsSuccess({ resultsData: body, resultsTotal: total })),
+          catchError(() => of(MatchesActions.loadResultsFailure({ error: LOAD_MATCH_FAILURE }))),
+        ),
+      ),
+    ),
+  );
+
+  loadMoreResults$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MatchesActions.loadMoreResults),
+      withLatestFrom(this.store.select(selectResultsPage)),
+      exhaustMap(([{ teamId }, page]) =>
+        this.service.loadResults(teamId, (page ?? 1) + 1).pipe(
+          map(({ body }) => MatchesActions.loadMoreResultsSuccess({ resultsData: body })),
+          catchError(() => of(MatchesActions.loadResultsFailure({ error: LOAD_MATCH_FAILURE }))),
+          takeUntil(this.actions$.pipe(ofType(MatchesActions.loadResults))),
+        ),
+      ),
+    ),
+  );
+
+  loadTeamsList$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MatchesActions.loadTeamsList),
+      switchMap(() =>
+        this.service.loadTeamsList().pipe(
+          map((teamsList) => MatchesActions.loadTeamsListSuccess({ teamsList })),
+          catchError(() => of(MatchesActions.loadTeamsListFailure({ error: LOAD_TEAMS_LIST_FAILURE }))),
+        ),
+      ),
+    ),
+  );
+
+  /** The latest match asked for wins: an answer for a match the page has left must not replace the newer one. */
+  loadMatch$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MatchesActions.setMatchId),
+      switchMap(({ matchId }) =>
+        this.service.loadMatch(matchId).pipe(
+          map((matchesData) => MatchesActions.loadMatchSuccess({ matchesData })),
+          catchError(() => of(MatchesActions.loadMatchesFailure({ error: LOAD_MATCH_FAILURE }))),
+        ),
+      ),
+    ),
+  );
+
+  /** The code's failures only become its status: the match header decides what to show, nothing is toasted. */
+  loadTonTourUpCode$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(MatchesActions.loadOnTourUpCode),
+      switchMap(() =>
+        this.service.loadOnTourUpCode().pipe(
+          map((onTourUpCode) => MatchesActions.loadOnTourUpCodeSuccess({ onTourUpCode })),
+          catchError((failure: unknown) =>
+            of(
+              MatchesActions.loadOnTourUpCodeFailure({
+                error:
+                  failure instanceof HttpErrorResponse && failure.status === 502
+                    ? ONTOURUP_CODE_ONTOUR_FAILURE
+                    : ONTOURUP_CODE_BACK_FAILURE,
+              }),
+            ),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  loadMatchesFailure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(
+          MatchesActions.loadMatchesFailure,
+          MatchesActions.loadResultsFailure,
+          MatchesActions.loadTeamsListFailure,
+        ),
+        tap(({ error }) => void this.showError(error)),
+      ),
+    { dispatch: false },
+  );
+
+  private async showError(error: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message: this.translate.instant(error || FALLBACK_ERROR),
+      color: 'danger',
+      duration: TOAST_DURATION_MS,
+    });
+    await toast.present();
+  }
+}
