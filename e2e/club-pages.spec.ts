@@ -64,6 +64,19 @@ async function pull(page: Page, content: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** A pull has ended and left the content as it was: not shifted down, and scrollable again. */
+async function expectPullEnded(content: Locator): Promise<void> {
+  await expect(content.locator('ion-refresher.refresher-active')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      content.evaluate(async (el) => {
+        const style = (await (el as HTMLIonContentElement).getScrollElement()).style;
+        return [style.transform, style.overflow];
+      }),
+    )
+    .toEqual(['', '']);
+}
+
 /** The infinite scroll has ended its loading state: its spinner is gone. */
 async function expectScrollClosed(content: Locator): Promise<void> {
   await expect(content.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
@@ -166,7 +179,7 @@ for (const list of LISTS) {
 
       await pull(page, content(page));
       await expect(cards(page)).toHaveCount(6);
-      await expect(content(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+      await expectPullEnded(content(page));
       await scrollToEnd(content(page));
       await expect(cards(page)).toHaveCount(12);
       expect(await pagesAsked(api, list.path)).toEqual(['1/6', '2/6', '3/6', '1/6', '2/6']);
@@ -178,7 +191,7 @@ for (const list of LISTS) {
       await pull(page, content(page));
       await expect(toast(page, 'Error al cargar Noticias')).toBeVisible();
       expect(await pagesAsked(api, list.path)).toEqual(['1/6', '1/6', '1/6']);
-      await expect(page.locator(`${list.tag} ion-refresher.refresher-refreshing`)).toHaveCount(0);
+      await expectPullEnded(content(page));
     });
 
     test('a reply without x-total-items shows the empty text alone, without refresher, though items came', async ({
@@ -197,7 +210,9 @@ for (const list of LISTS) {
       await expect(page.locator(list.tag).getByText(list.empty)).toBeVisible();
       await page.waitForTimeout(300);
       await expect(cards(page)).toHaveCount(0);
-      await expect(page.locator(`${list.tag} ion-refresher`)).toHaveCount(0);
+      // The refresher stays in the page, off and out of sight (see the templates).
+      await expect(page.locator(`${list.tag} ion-refresher`)).toHaveJSProperty('disabled', true);
+      await expect(page.locator(`${list.tag} ion-refresher`)).toBeHidden();
       await expect(page.locator(`${list.tag} ion-infinite-scroll`)).toHaveCount(0);
     });
 

@@ -86,7 +86,8 @@ describe('ClubEventsAllComponent', () => {
   ])('%s: the empty text instead of the list, the placeholder active %s', (_case, shown, active) => {
     const { el } = setUp(shown);
     expect(textOf(el.querySelector('.alert-empty'))).toBe('No hay eventos que mostrar aquí');
-    expect(el.querySelector('ion-refresher, ion-infinite-scroll, marvo-club-events-list')).toBeNull();
+    expect(el.querySelector('ion-infinite-scroll, marvo-club-events-list')).toBeNull();
+    expect((el.querySelector('ion-refresher') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
     expect(el.querySelector('marvo-club-events-skeleton')!.classList.contains('active')).toBe(active);
   });
 

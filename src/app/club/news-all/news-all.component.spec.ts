@@ -72,7 +72,8 @@ describe('NewsAllComponent', () => {
   ])('with a total of %s shows the empty text alone, though items came', (_case, total) => {
     const { el } = setUp(items(6), total);
     expect(textOf(el.querySelector('.alert-empty'))).toBe('No hay noticias');
-    expect(el.querySelector('ion-refresher, ion-infinite-scroll, marvo-news-list')).toBeNull();
+    expect(el.querySelector('ion-infinite-scroll, marvo-news-list')).toBeNull();
+    expect((el.querySelector('ion-refresher') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
   });
 
   it('lists the news with the pull and the scroll for more, and asks page 2 on a scroll to the end', () => {
