@@ -59,7 +59,10 @@ test.describe('the club feed slice', () => {
     expect((news as { rawQuery?: string }).rawQuery).toBe(`page=2&limit=6&${fields}`);
     expect((events as { rawQuery?: string }).rawQuery).toBe(`page=1&limit=6&${fields}`);
     const dash = (await appState(page))['dash'] as { totalNews: number; totalClubEvents: number; newsData: unknown[] };
-    expect(dash.totalNews).toBe(14);
+    const total = async (path: string) =>
+      Number((await fetch(`${api.origin}${path}?page=1&limit=1`)).headers.get('x-total-items'));
+    expect(dash.totalNews).toBe(await total('/api/new'));
+    expect(dash.totalClubEvents).toBe(await total('/api/event'));
     expect(dash.totalClubEvents).toBe(14);
     expect(dash.newsData).toHaveLength(6);
   });

@@ -213,12 +213,12 @@ async function post(origin: string, path: string, body: unknown): Promise<Record
   return res.json();
 }
 
-/** A fan registered by phone and validated on the demo API. */
-export async function createFan(origin: string, phone = '699000555'): Promise<Record<string, unknown>> {
+/** A fan registered by phone and validated on the demo API; without a birthday unless one is given. */
+export async function createFan(origin: string, phone = '699000555', birthday = ''): Promise<Record<string, unknown>> {
   const fan = await post(origin, '/api/fan', {
     phonePrefix: '+34',
     phone,
-    birthday: '',
+    birthday,
     adult: true,
     postalcode: '',
     privacyPolicyAccepted: true,
@@ -228,8 +228,8 @@ export async function createFan(origin: string, phone = '699000555'): Promise<Re
 }
 
 /** Starts the app with a signed-in fan: a user without tokens. */
-export async function startAsFan(page: Page, origin: string): Promise<Record<string, unknown>> {
-  const fan = await createFan(origin);
+export async function startAsFan(page: Page, origin: string, birthday = ''): Promise<Record<string, unknown>> {
+  const fan = await createFan(origin, undefined, birthday);
   await storeBeforeStart(page, storedSession(fan));
   return fan;
 }

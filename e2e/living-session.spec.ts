@@ -194,13 +194,14 @@ test.describe('launch', () => {
       await drive(page, 'background');
       await drive(page, 'foreground');
     };
+    // The clock also runs at its natural pace: the two early returns leave slack for a slow machine.
     await returnToForeground(1000);
-    await returnToForeground(4000);
+    await returnToForeground(2000);
     await settled(api);
     expect(await actionsOf(page, '[Auth] Load Me')).toHaveLength(1);
     expect(await requestsTo(api, 'GET', ME)).toHaveLength(1);
 
-    await returnToForeground(3000);
+    await returnToForeground(5000);
     await expect.poll(async () => (await requestsTo(api, 'GET', ME)).length).toBe(2);
     await settled(api);
     expect(await actionsOf(page, '[Auth] Load Me')).toHaveLength(2);
@@ -612,7 +613,8 @@ test.describe('guards', () => {
   });
 
   test('a fan passes into every tab and the member pages', async ({ page, api }) => {
-    await startAsFan(page, api.origin);
+    // A fan with a birthday: the club tab's birthday prompt would cover the tab bar.
+    await startAsFan(page, api.origin, '1990-04-02');
     await page.goto('/home/club');
     await expect(tabButton(page, 'club')).toHaveClass(/tab-selected/);
     for (const tab of ['teams', 'matches', 'notifications']) {

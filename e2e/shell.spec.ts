@@ -98,7 +98,8 @@ test.describe('platform at start', () => {
         await page.goto('/');
         await expect(page).toHaveURL(/\/home\/club$/);
         await expect.poll(() => platformCalls(page, 'orientation.lock')).toEqual([['portrait']]);
-        expect(await platformCalls(page, 'statusBar.setStyle')).toEqual(setsBar ? [['dark']] : []);
+        // On an iPhone the club tab itself asks for the dark style each time it is shown.
+        expect(await platformCalls(page, 'statusBar.setStyle')).toEqual(platform === 'web' ? [] : [['dark']]);
         expect(await platformCalls(page, 'statusBar.setBackgroundColor')).toEqual(setsBar ? [['#000000']] : []);
         expect(await platformCalls(page, 'splash.hide')).toEqual(platform === 'web' ? [] : [[]]);
 

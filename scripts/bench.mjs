@@ -32,7 +32,10 @@ const SCENARIOS = [
     member: true,
     ready: [
       'marvo-tabs-app ion-tab-button.tab-selected.hydrated ion-label',
-      'marvo-placeholder-page .placeholder-name',
+      // The club page's sections, drawn with the demo API's bundle and streams.
+      'marvo-club marvo-news-list .news-list-title',
+      'marvo-club marvo-news-item',
+      'marvo-club .matches-block marvo-tabs-app-custom',
     ],
   },
 ];

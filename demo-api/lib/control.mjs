@@ -128,7 +128,7 @@ export function registerControlRoutes(app, ctx) {
   app.post('/__demo/scenario', { preHandler: jsonOnly }, async (request) => {
     const body = request.body ?? {};
     if (typeof body !== 'object' || Array.isArray(body)) throw new ApiError(400, 'scenario.body.not_valid');
-    const known = ['rules', 'accessTokenTtlSeconds', 'refreshTokenTtlSeconds', 'refuseRefresh', 'baseTime'];
+    const known = ['rules', 'accessTokenTtlSeconds', 'refreshTokenTtlSeconds', 'refuseRefresh', 'baseTime', 'club'];
     const unknown = Object.keys(body).filter((k) => !known.includes(k));
     if (unknown.length) throw new ApiError(400, `scenario.${unknown[0]}.unknown`);
 
@@ -148,11 +148,23 @@ export function registerControlRoutes(app, ctx) {
         throw new ApiError(400, 'scenario.baseTime.not_valid');
     }
 
+    if (body.club !== undefined && (typeof body.club !== 'object' || body.club === null || Array.isArray(body.club))) {
+      throw new ApiError(400, 'scenario.club.not_valid');
+    }
+
     if (rules) ctx.control.rules = rules;
     if (body.accessTokenTtlSeconds !== undefined) ctx.tokens.accessTtlSeconds = body.accessTokenTtlSeconds;
     if (body.refreshTokenTtlSeconds !== undefined) ctx.tokens.refreshTtlSeconds = body.refreshTokenTtlSeconds;
     if (body.refuseRefresh !== undefined) ctx.settings.refuseRefresh = body.refuseRefresh;
     if (baseTime !== undefined) ctx.rebuild(baseTime);
+    // Fields of the club record replaced until the next reset (a null field is removed).
+    if (body.club !== undefined) {
+      const club = ctx.state.db.club;
+      for (const [key, value] of Object.entries(body.club)) {
+        if (value === null) delete club[key];
+        else club[key] = value;
+      }
+    }
     return {
       ok: true,
       rules: ctx.control.rules.length,

@@ -43,6 +43,11 @@ const BUNDLE_VARIANTS = {
   'bib-11': (b) => {
     if (b.club.featuredPlayer) b.club.featuredPlayer.bib = 11;
   },
+  // A position worded differently for men and women.
+  'player-alero': (b) => {
+    if (b.club.featuredPlayer)
+      b.club.featuredPlayer.position = { id: 3, group: 'alero', nameMale: 'Alero', nameFemale: 'Alera' };
+  },
   'no-club-picture': (b) => {
     b.club.imageBasename = '';
   },
@@ -99,6 +104,9 @@ function variantStreams(kind, fixture, now) {
       return [];
     case 'one':
       return shown.slice(0, 1);
+    // The match being played carries a link of its own, which wins over the broadcast's.
+    case 'own-link':
+      return [{ ...shown[0], game: { ...shown[0].game, link: 'https://ostrelabasket.example/tv/directo-propio' } }];
     case 'three':
       return shown;
     // Started 2 h 59 min ago (still shown), 3 h 1 min ago (no longer), one to come and one without a game.
@@ -109,7 +117,7 @@ function variantStreams(kind, fixture, now) {
   }
 }
 
-const STREAM_VARIANTS = ['fixture', 'none', 'one', 'three', 'limits'];
+const STREAM_VARIANTS = ['fixture', 'none', 'one', 'own-link', 'three', 'limits'];
 
 /** The bundle with the variants a test asked for. */
 export function bundleWithVariants(ctx, bundle) {

@@ -6,6 +6,8 @@ import { localize } from './store.mjs';
 import { PHONE_PREFIXES, isDni, isEmail, isNonBlank, normalizeBirthday, normalizePhone } from './validation.mjs';
 
 const fieldError = (code) => new ApiError(400, code);
+// The membership endpoint refuses with 422 Unprocessable Entity, as the club's server does.
+const requestError = (code) => new ApiError(422, code);
 const optionalText = (value, max = 120) => (typeof value === 'string' ? value.trim().slice(0, max) : '');
 
 export function registerMemberRoutes(app, ctx) {
@@ -28,37 +30,37 @@ export function registerMemberRoutes(app, ctx) {
 
   app.post('/api/member', async (request, reply) => {
     const body = request.body;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) throw fieldError('user.body.not_valid');
+    if (!body || typeof body !== 'object' || Array.isArray(body)) throw requestError('user.body.not_valid');
     const users = db().users;
 
     const fees = Array.isArray(body.fees) ? body.fees : [];
     for (const fee of fees) {
       const known = db().feesById.get(Number(fee?.id));
-      if (!known || known.active != 1) throw fieldError('member.fee.not_valid');
+      if (!known || known.active != 1) throw requestError('member.fee.not_valid');
     }
-    if (!isNonBlank(body.name)) throw fieldError('user.name.not_blank');
-    if (body.name.trim().length > 60) throw fieldError('user.name.max');
-    if (!isNonBlank(body.surname)) throw fieldError('user.lastName.not_blank');
-    if (body.surname.trim().length > 80) throw fieldError('user.lastName.max');
+    if (!isNonBlank(body.name)) throw requestError('user.name.not_blank');
+    if (body.name.trim().length > 60) throw requestError('user.name.max');
+    if (!isNonBlank(body.surname)) throw requestError('user.lastName.not_blank');
+    if (body.surname.trim().length > 80) throw requestError('user.lastName.max');
     const prefix = body.phonePrefix ?? '+34';
     const phone = PHONE_PREFIXES.includes(prefix) ? normalizePhone(body.phone, prefix) : null;
-    if (!phone) throw fieldError('user.phone.not_valid');
-    if (users.some((u) => u.phone === phone && u.phonePrefix === prefix)) throw fieldError('user.phone_club.unique');
-    if (!isEmail(body.email)) throw fieldError('user.email.not_valid');
+    if (!phone) throw requestError('user.phone.not_valid');
+    if (users.some((u) => u.phone === phone && u.phonePrefix === prefix)) throw requestError('user.phone_club.unique');
+    if (!isEmail(body.email)) throw requestError('user.email.not_valid');
     const email = body.email.trim();
-    if (users.some((u) => u.email.toLowerCase() === email.toLowerCase())) throw fieldError('user.email_club.unique');
+    if (users.some((u) => u.email.toLowerCase() === email.toLowerCase())) throw requestError('user.email_club.unique');
     let birthday = '';
     if (isNonBlank(body.birthday)) {
       birthday = normalizeBirthday(body.birthday, ctx.now());
-      if (!birthday) throw fieldError('user.birthday.not_valid');
+      if (!birthday) throw requestError('user.birthday.not_valid');
     }
     let dni = '';
     if (isNonBlank(body.dni)) {
-      if (!isDni(body.dni)) throw fieldError('user.dni.not_valid');
+      if (!isDni(body.dni)) throw requestError('user.dni.not_valid');
       dni = body.dni.trim().toUpperCase();
-      if (users.some((u) => u.dni === dni)) throw fieldError('user.dni_club.unique');
+      if (users.some((u) => u.dni === dni)) throw requestError('user.dni_club.unique');
     }
-    if (isNonBlank(body.password) && body.password.length < 8) throw fieldError('user.password.too_short');
+    if (isNonBlank(body.password) && body.password.length < 8) throw requestError('user.password.too_short');
 
     const membershipRequest = {
       id: 8000 + db().membershipRequests.length + 1,
@@ -79,7 +81,7 @@ export function registerMemberRoutes(app, ctx) {
       ...membershipRequest,
       passwordHash: isNonBlank(body.password) ? hashPassword(body.password) : null,
     });
-    reply.code(201);
+    reply.code(200);
     return {
       id: membershipRequest.id,
       status: membershipRequest.status,

@@ -27,6 +27,7 @@ const FIXTURE_FILES = [
   'pages',
   'default',
   'users',
+  'fans',
   'inbox',
 ];
 
@@ -245,7 +246,8 @@ export function buildDatabase({ baseTime, liveHost }) {
     favourites: fx.default,
     users,
     usersById: byId(users),
-    fans: new Map(),
+    // Fans registered before the data was built; new ones get ids from 9001.
+    fans: new Map(fx.fans.map((f) => [f.id, { ...f, devices: new Map() }])),
     nextFanId: 9001,
     inbox,
     membershipRequests: [],

@@ -7,17 +7,23 @@ const club = (app, payload) => app.inject({ method: 'POST', url: '/__demo/club',
 const json = async (app, url) => (await app.inject({ url })).json();
 
 describe('club feed data', () => {
-  it('pages 14 news and 14 events with their totals', async (t) => {
+  it('pages the news and 14 events with their totals, each item once', async (t) => {
     const app = demoServer(t, { baseTime: BASE });
     for (const path of ['/api/new', '/api/event']) {
-      const pages = await Promise.all([1, 2, 3].map((p) => app.inject({ url: `${path}?page=${p}&limit=6` })));
+      const first = await app.inject({ url: `${path}?page=1&limit=6` });
+      const total = Number(first.headers['x-total-items']);
+      if (path === '/api/event') assert.equal(total, 14);
+      assert.ok(total >= 14, path);
+      const pageCount = Math.ceil(total / 6);
+      const pages = await Promise.all(
+        Array.from({ length: pageCount }, (_, i) => app.inject({ url: `${path}?page=${i + 1}&limit=6` })),
+      );
       assert.deepEqual(
         pages.map((r) => r.json().length),
-        [6, 6, 2],
+        Array.from({ length: pageCount }, (_, i) => Math.min(6, total - i * 6)),
         path,
       );
-      assert.ok(pages.every((r) => r.headers['x-total-items'] === '14'));
-      assert.equal(new Set(pages.flatMap((r) => r.json().map((x) => x.id))).size, 14);
+      assert.equal(new Set(pages.flatMap((r) => r.json().map((x) => x.id))).size, total);
     }
   });
 

@@ -362,7 +362,7 @@ describe('campaigns, click-to-call and member pages', () => {
     const fees = (await get(app, '/api/fee')).json();
     assert.deepEqual(
       fees.map((f) => f.active),
-      [1, 1, 1, 1, 0],
+      [1, '1', true, 1, 0, '0'],
     );
     assert.deepEqual([fees[0].dateFrom, fees[0].dateTo], ['2024-09-01', '2025-06-30']);
     const saved = await app.inject({ method: 'POST', url: '/api/default', payload: { teams: [12] } });
@@ -386,7 +386,7 @@ describe('campaigns, click-to-call and member pages', () => {
   it('takes a membership request', async (t) => {
     const app = demoServer(t, { baseTime: BASE });
     const res = await app.inject({ method: 'POST', url: '/api/member', payload: request });
-    assert.equal(res.statusCode, 201);
+    assert.equal(res.statusCode, 200);
     assert.equal(res.json().status, 'pending');
     const noAccount = await app.inject({
       method: 'POST',
@@ -403,12 +403,13 @@ describe('campaigns, click-to-call and member pages', () => {
     ['the e-mail of a member', { email: 'ane.etxeberria@example.com' }, 'user.email_club.unique'],
     ['a malformed e-mail', { email: 'lur.example.com' }, 'user.email.not_valid'],
     ['a fee not on offer', { fees: [{ id: 65 }] }, 'member.fee.not_valid'],
+    ['a fee whose active is "0"', { fees: [{ id: 66 }] }, 'member.fee.not_valid'],
   ];
   for (const [what, change, code] of refusals) {
     it(`refuses a membership request with ${what}`, async (t) => {
       const app = demoServer(t, { baseTime: BASE });
       const res = await app.inject({ method: 'POST', url: '/api/member', payload: { ...request, ...change } });
-      assert.equal(res.statusCode, 400);
+      assert.equal(res.statusCode, 422);
       assert.equal(res.json().error.message, code);
     });
   }

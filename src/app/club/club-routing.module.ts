@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FirstVisitLoginGuard } from '../session/first-visit-login.guard';
 import { LoginRequiredGuard } from '../session/login-required.guard';
+import { loadClubPage } from '../shell/start-chunks';
 
 /**
  * The club tab's routes. Every screen is fetched only once its guard has let the user in: a guest's first
@@ -12,7 +13,7 @@ const routes: Routes = [
     path: '',
     pathMatch: 'full',
     canActivate: [FirstVisitLoginGuard],
-    loadComponent: () => import('./club-page/club.component').then((m) => m.ClubComponent),
+    loadComponent: loadClubPage,
   },
   {
     path: 'news-all',

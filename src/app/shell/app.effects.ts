@@ -5,7 +5,7 @@ import { take, tap } from 'rxjs';
 import * as AuthActions from '../session/auth.actions';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
-import { loadSignInRoutes, loadTabsPage } from './start-chunks';
+import { loadClubPage, loadSignInRoutes, loadTabsPage } from './start-chunks';
 
 @Injectable()
 export class AppEffects {
@@ -15,8 +15,8 @@ export class AppEffects {
 
   /**
    * As soon as the stored session is read, the screen the start will show is fetched: the tab page
-   * for a signed-in user, the sign-in screens for a guest (sent there on the first visit). Otherwise
-   * each would wait until the club tab's module had come and its guard had decided.
+   * and the club page for a signed-in user, the sign-in screens for a guest (sent there on the first
+   * visit). Otherwise each would wait until the club tab's module had come and its guard had decided.
    */
   readonly prefetchFirstScreen$ = createEffect(
     () =>
@@ -24,9 +24,11 @@ export class AppEffects {
         ofType(AuthActions.hydrate),
         take(1),
         tap((action) => {
-          const chunk = action.state?.token ? loadTabsPage() : loadSignInRoutes();
+          const chunks: Promise<unknown>[] = action.state?.token
+            ? [loadTabsPage(), loadClubPage()]
+            : [loadSignInRoutes()];
           // A failed fetch is retried by the router when it navigates.
-          chunk.catch(() => undefined);
+          chunks.forEach((chunk) => chunk.catch(() => undefined));
         }),
       ),
     { dispatch: false },

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
@@ -20,11 +21,10 @@ import { APP_CONFIG } from '../../shell/app-config.model';
 import { checkIfUserIsAdult } from '../../shell/check-if-user-is-adult';
 import { CustomLiteralsService } from '../../shell/custom-literals.service';
 import { ENVIRONMENT } from '../../shell/environment.model';
+import { LeadLandingService } from '../../shell/lead-landing.service';
 import { DeviceAdapter } from '../../shell/platform/device.adapter';
 import { StatusBarAdapter } from '../../shell/platform/status-bar.adapter';
-import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { PopoverService } from '../../shell/popover.service';
-import { ToastService } from '../../shell/toast.service';
 import { ClubEventsListComponent } from '../club-events-list/club-events-list.component';
 import {
   clubPicture,
@@ -75,6 +75,7 @@ export function isFullUser(user: UserRecord | null | undefined): user is UserRec
 @Component({
   selector: 'marvo-club',
   imports: [
+    NgTemplateOutlet,
     SharedModule,
     IntroComponent,
     ClubSkeletonComponent,
@@ -97,8 +98,7 @@ export class ClubComponent {
   private readonly translate = inject(TranslateService);
   private readonly literals = inject(CustomLiteralsService);
   private readonly popovers = inject(PopoverService);
-  private readonly toasts = inject(ToastService);
-  private readonly opener = inject(UrlOpenerAdapter);
+  private readonly landing = inject(LeadLandingService);
   private readonly device = inject(DeviceAdapter);
   private readonly statusBar = inject(StatusBarAdapter);
 
@@ -263,30 +263,8 @@ export class ClubComponent {
     }
   }
 
-  async openLeadLanding(): Promise<void> {
-    const url = this.env.leadLandingURL;
-    if (!url) {
-      console.log('Lead landing not defined');
-      return;
-    }
-    let opened: boolean | undefined;
-    try {
-      opened = await this.opener.open(url);
-    } catch {
-      return;
-    }
-    if (opened === false) {
-      try {
-        const toast = await this.toasts.create({
-          message: this.translate.instant('ERROR.WRONG_BANNER_LINK'),
-          color: 'danger',
-          duration: 3000,
-        });
-        await toast.present();
-      } catch {
-        // Nothing more can be told if the toast itself cannot be shown.
-      }
-    }
+  openLeadLanding(): void {
+    void this.landing.open();
   }
 
   async presentPopover(): Promise<void> {

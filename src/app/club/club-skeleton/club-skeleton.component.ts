@@ -8,4 +8,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   styleUrl: './club-skeleton.component.scss',
   host: { 'aria-hidden': 'true' },
 })
-export class ClubSkeletonComponent {}
+export class ClubSkeletonComponent {
+  /** A large card, then two rows. */
+  readonly cards = ['large', 'row', 'row'];
+}

@@ -5,21 +5,18 @@ import { AnimationOptions, LottieComponent } from 'ngx-lottie';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { ENVIRONMENT } from '../../shell/environment.model';
 import { ExtLinkManager } from '../../shell/ext-link-manager.service';
-import { IconArrowForwardComponent } from '../../shell/icons/icon-arrow-forward.component';
-import { IconLockComponent } from '../../shell/icons/icon-lock.component';
 import { IconPlayComponent } from '../../shell/icons/icon-play.component';
 import { CLOCK } from '../clock';
 import { toDate } from '../date-text';
 import { MatchState, TO_BE_PLAYED, playing as matchState } from '../match-state';
 import { MatchRecord } from '../models/match.model';
+import { NoMemberNoticeComponent, NoticeVisibility } from '../no-member-notice/no-member-notice.component';
+import { StreamButtonComponent } from '../stream-button/stream-button.component';
 
 /** The club's side always shows the club's own picture, whichever of its teams plays. */
 export const BRAND_PICTURE = '/assets/images/brand/brand.png';
 export const OPPONENT_PLACEHOLDER = 'assets/images/brand/opponent-placeholder.png';
 export const MATCH_PAGE = '/home/matches/match-file';
-export const MEMBERSHIP_REQUEST_PAGE = '/member/register-new';
-/** How long the members-only notice stays over the card. */
-export const NO_MEMBER_MESSAGE_MS = 5000;
 
 /** What the middle column shows: one block per status and state, or none. */
 export type MiddleBlock = 'pending' | 'playing' | 'past-limit' | 'finished' | 'suspended' | null;
@@ -59,8 +56,8 @@ function text(value: unknown): string {
     LangDatePipe,
     LottieComponent,
     IconPlayComponent,
-    IconArrowForwardComponent,
-    IconLockComponent,
+    StreamButtonComponent,
+    NoMemberNoticeComponent,
   ],
   templateUrl: './match-item.component.html',
   styleUrl: './match-item.component.scss',
@@ -73,7 +70,6 @@ export class MatchItemComponent implements OnDestroy {
   /** The club's ticketing plugin is on: a home match with tickets names its venue as the ticketing service does. */
   readonly onTourUpPluginActive = input(false, { transform: booleanAttribute });
 
-  isNoMemberMessageVisible = false;
   readonly playingAnimOptions: AnimationOptions = { path: '/assets/animations/playing.json' };
 
   private readonly env = inject(ENVIRONMENT);
@@ -81,7 +77,12 @@ export class MatchItemComponent implements OnDestroy {
   private readonly extLinks = inject(ExtLinkManager);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly clock = inject(CLOCK);
-  private readonly hideTimers = new Set<ReturnType<typeof setTimeout>>();
+  // The carousel around the card redraws only on its own input changes.
+  private readonly notice = new NoticeVisibility(() => this.changes.detectChanges());
+
+  get isNoMemberMessageVisible(): boolean {
+    return this.notice.visible;
+  }
 
   /** The match state rule at this moment. */
   playing(status: unknown, date: unknown): MatchState {
@@ -131,23 +132,11 @@ export class MatchItemComponent implements OnDestroy {
 
   /** Shows the members-only notice; each call hides it again 5000 ms later, whichever call showed it. */
   showNoMemberMessage(): void {
-    this.isNoMemberMessageVisible = true;
-    const timer = setTimeout(() => {
-      this.hideTimers.delete(timer);
-      this.isNoMemberMessageVisible = false;
-      // The carousel around the card redraws only on its own input changes.
-      this.changes.detectChanges();
-    }, NO_MEMBER_MESSAGE_MS);
-    this.hideTimers.add(timer);
-  }
-
-  becomeMember(): void {
-    void this.router.navigateByUrl(MEMBERSHIP_REQUEST_PAGE);
+    this.notice.show();
   }
 
   ngOnDestroy(): void {
-    this.hideTimers.forEach((timer) => clearTimeout(timer));
-    this.hideTimers.clear();
+    this.notice.clear();
   }
 
   private block(status: unknown, state: MatchState, stream: boolean): MiddleBlock {

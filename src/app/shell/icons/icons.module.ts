@@ -20,6 +20,11 @@ import { IconProfileComponent } from './icon-profile.component';
 import { IconShieldComponent } from './icon-shield.component';
 import { IconTrophyComponent } from './icon-trophy.component';
 import { IconVoleibolComponent } from './icon-voleibol.component';
+import { IconSettingsComponent } from './icon-settings.component';
+import { IconInfoComponent } from './icon-info.component';
+import { IconMemberComponent } from './icon-member.component';
+import { IconQrComponent } from './icon-qr.component';
+import { IconCreditComponent } from './icon-credit.component';
 
 /** Every icon of the family; a new member is added at the end. */
 export const ICONS = [
@@ -44,6 +49,11 @@ export const ICONS = [
   IconClockComponent,
   IconLocationComponent,
   IconArrowExternalLinkComponent,
+  IconSettingsComponent,
+  IconInfoComponent,
+  IconMemberComponent,
+  IconQrComponent,
+  IconCreditComponent,
 ];
 
 @NgModule({

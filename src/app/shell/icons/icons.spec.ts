@@ -20,6 +20,11 @@ import { IconProfileComponent } from './icon-profile.component';
 import { IconShieldComponent } from './icon-shield.component';
 import { IconTrophyComponent } from './icon-trophy.component';
 import { IconVoleibolComponent } from './icon-voleibol.component';
+import { IconSettingsComponent } from './icon-settings.component';
+import { IconInfoComponent } from './icon-info.component';
+import { IconMemberComponent } from './icon-member.component';
+import { IconQrComponent } from './icon-qr.component';
+import { IconCreditComponent } from './icon-credit.component';
 import { ICONS } from './icons.module';
 
 /**
@@ -75,6 +80,11 @@ const TABLE: [string, Type<unknown>, string, string | null, PartSpec[]][] = [
   ['marvo-icon-clock', IconClockComponent, '0 0 18 19', '18x19', ['circle.s', 'path.s', 'path.s']],
   ['marvo-icon-location', IconLocationComponent, '0 0 21 21', '21x21', ['path.s', 'circle.s']],
   ['marvo-icon-arrow-external-link', IconArrowExternalLinkComponent, '0 0 10 10', '10x10', ['path.s']],
+  ['marvo-icon-settings', IconSettingsComponent, '0 0 20 21', '20x21', Array<string>(2).fill('g>path.s')],
+  ['marvo-icon-info', IconInfoComponent, '0 0 20 20', '20x20', Array<string>(3).fill('g>path.s')],
+  ['marvo-icon-member', IconMemberComponent, '0 0 22 22', '22x22', Array<string>(2).fill('g>path.s')],
+  ['marvo-icon-qr', IconQrComponent, '0 0 22 23', '22x23', Array<string>(12).fill('g>path.s')],
+  ['marvo-icon-credit', IconCreditComponent, '0 0 27 22', '27x22', Array<string>(3).fill('g>path.s')],
 ];
 
 const SHAPES = 'path, circle, rect, ellipse, line, polyline, polygon';
@@ -125,6 +135,12 @@ describe('icon family', () => {
       const drawn = Array.from(render(component).querySelectorAll(`svg :is(${SHAPES})`)).map(describePart);
       expect(drawn).toEqual(parts);
     });
+  });
+
+  it.each(TABLE.slice(-5))('%s strokes every path with square caps', (_, component) => {
+    for (const path of Array.from(render(component).querySelectorAll('path'))) {
+      expect(path.closest('[stroke-linecap]')?.getAttribute('stroke-linecap')).toBe('square');
+    }
   });
 
   it('keeps the classes a placing screen adds beside its own', () => {

@@ -22,6 +22,9 @@ export class NameAndNumberFormComponent {
   readonly continue = output<NameAndNumberProps>();
 
   readonly maxLength = SHIRT_NAME_MAX_LENGTH;
+  /** The invitation inside the empty fields; the member area's shirt words them its own way. */
+  readonly namePlaceholder = 'AUTH.TYPE_YOUR_NAME';
+  readonly numberPlaceholder = 'Nº';
 
   readonly loginForm = new FormGroup({
     name: new FormControl('', {

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterLink, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { ClubContactsComponent } from '../../../shell/club-contacts.component';
 import { ExtLinkManager } from '../../../shell/ext-link-manager.service';
 import { PasslessComponent } from './passless.component';
 
@@ -10,7 +11,7 @@ function setUp(phone: string | null | undefined, email: string | null | undefine
     providers: [provideTranslateService(), provideRouter([]), { provide: ExtLinkManager, useValue: { open } }],
   });
   TestBed.overrideComponent(PasslessComponent, {
-    set: { imports: [TranslatePipe, RouterLink], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    set: { imports: [TranslatePipe, RouterLink, ClubContactsComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
   });
   const fixture = TestBed.createComponent(PasslessComponent);
   fixture.componentRef.setInput('phone', phone);
@@ -49,8 +50,10 @@ describe('PasslessComponent', () => {
 
   it('shows nothing when the platform call itself fails', async () => {
     const open = vi.fn().mockRejectedValue(new Error('plugin missing'));
-    const { fixture } = setUp('944000123', '', open);
-    await expect(fixture.componentInstance.open('tel:', '944000123')).resolves.toBeUndefined();
+    const { fixture, row } = setUp('944000123', '', open);
+    row('phone').click();
+    await fixture.whenStable();
+    expect(open).toHaveBeenCalledExactlyOnceWith('tel:944000123', 'ERROR.WRONG_CONTACT');
   });
 
   it('offers the way in as a fan through the welcome screen', () => {

@@ -1,0 +1,165 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ExtLinkManager } from '../shell/ext-link-manager.service';
+import { API_BASE } from '../shared/testing/fixtures';
+import { sharedTestProviders } from '../shared/testing/shared-testing';
+import { isFullUser, streamTimeLimitReached } from './club-page/club.component';
+import { birthdayText, todayIso } from './date-poper/birthday-text';
+import { StreamItemComponent } from './stream-item/stream-item.component';
+import { TeamListItemComponent } from './team-list-item/team-list-item.component';
+
+function render<T>(component: Type<T>, inputs: Record<string, unknown>) {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: sharedTestProviders() });
+  const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(inputs)) {
+    fixture.componentRef.setInput(name, value);
+  }
+  fixture.detectChanges();
+  return { fixture, el: fixture.nativeElement as HTMLElement };
+}
+
+describe('birthday text', () => {
+  it.each([
+    ['2000-05-05', 'es', '5 de Mayo, 2000'],
+    ['2000-05-05T00:00:00', 'es', '5 de Mayo, 2000'],
+    ['1999-12-31', 'es', '31 de Diciembre, 1999'],
+    ['2000-05-05', 'eu', '2000, Maiatza 5'],
+    ['2000-01-09', 'eu', '2000, Urtarrila 9'],
+    ['', 'es', ''],
+    ['05/05/2000', 'es', ''],
+    ['2000-13-01', 'es', ''],
+  ])('%s in %s → "%s"', (value, lang, text) => {
+    expect(birthdayText(value, lang)).toBe(text);
+  });
+
+  it('takes the device day as the latest birthday', () => {
+    expect(todayIso(new Date(2025, 2, 14, 23, 59).getTime())).toBe('2025-03-14');
+  });
+});
+
+describe('stream time limit', () => {
+  const now = new Date(2025, 2, 14, 19, 15).getTime();
+  const minutesAgo = (m: number) => new Date(now - m * 60_000).toISOString();
+  it.each([
+    ['started 2 h 59 min ago', minutesAgo(179), false],
+    ['started exactly 3 h ago', minutesAgo(180), false],
+    ['started 3 h 1 min ago', minutesAgo(181), true],
+    ['to come', minutesAgo(-60), false],
+    ['no match date', undefined, false],
+    ['an unreadable date', 'pronto', false],
+  ])('%s: over %s', (_, date, over) => {
+    expect(streamTimeLimitReached(date, now)).toBe(over);
+  });
+});
+
+describe('full user record', () => {
+  it.each([
+    [null, false],
+    [{ id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' }, false],
+    [{ id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member', name: 'Ane' }, true],
+  ])('%j → %s', (user, full) => {
+    expect(isFullUser(user as never)).toBe(full);
+  });
+});
+
+describe('StreamItemComponent', () => {
+  const stream = {
+    id: 905,
+    title: 'Entrevista',
+    date: '2025-03-16T20:00:00',
+    imageBasename: 'e.svg',
+    url: 'https://tv/e',
+  };
+
+  afterEach(() => vi.useRealTimers());
+
+  it('draws the picture and the start, and a dark card without picture', () => {
+    const { el, fixture } = render(StreamItemComponent, { stream });
+    const card = el.querySelector<HTMLElement>('.stream-card')!;
+    expect(card.style.backgroundImage).toContain(`${API_BASE}/api/fso/stream/905/image/e.svg?view=large`);
+    expect(el.querySelector('.stream-date')?.textContent?.trim()).toBe('D - 16/03 · 20:00');
+    fixture.componentRef.setInput('stream', { ...stream, imageBasename: '' });
+    fixture.detectChanges();
+    expect(el.querySelector<HTMLElement>('.stream-card')!.style.backgroundImage).toBe('');
+  });
+
+  it('hides the notice 5 s after the first tap, whatever later taps do', () => {
+    vi.useFakeTimers();
+    const { el, fixture } = render(StreamItemComponent, { stream });
+    const notice = () => {
+      fixture.detectChanges();
+      return el.querySelector('.no-member-message');
+    };
+    el.querySelector<HTMLElement>('.stream-card')!.click();
+    expect(notice()).not.toBeNull();
+    vi.advanceTimersByTime(3000);
+    el.querySelector<HTMLElement>('.stream-button')!.click();
+    vi.advanceTimersByTime(1999);
+    expect(notice()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(notice()).toBeNull();
+    vi.advanceTimersByTime(3000);
+    expect(notice()).toBeNull();
+    expect(TestBed.inject(ExtLinkManager).open).not.toHaveBeenCalled();
+  });
+
+  it('opens the broadcast for a member and never shows the notice', () => {
+    const { el, fixture } = render(StreamItemComponent, { stream, isMember: true });
+    el.querySelector<HTMLElement>('.stream-button')!.click();
+    fixture.detectChanges();
+    expect(TestBed.inject(ExtLinkManager).open).toHaveBeenCalledWith(
+      'https://tv/e',
+      'El enlace del streaming no pudo abrirse',
+    );
+    expect(el.querySelector('.no-member-message')).toBeNull();
+    expect(el.querySelector('.stream-button')?.classList).toContain('is-member');
+  });
+
+  it('leads from the notice to the membership request', () => {
+    const { el, fixture } = render(StreamItemComponent, { stream });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    el.querySelector<HTMLElement>('.stream-card')!.click();
+    fixture.detectChanges();
+    el.querySelector<HTMLElement>('.become-member')!.click();
+    expect(navigate).toHaveBeenCalledWith('/member/register-new');
+  });
+});
+
+describe('TeamListItemComponent', () => {
+  it('links to its route, shows its picture and marks a featured card', () => {
+    const { el } = render(TeamListItemComponent, {
+      id: 11,
+      name: 'Senior Masculino',
+      imagePath: 'https://img/club.jpg',
+      featured: true,
+      route: '/home/teams/team/11',
+    });
+    expect(el.querySelector('a')?.getAttribute('href')).toBe('/home/teams/team/11');
+    expect(el.querySelector('h2')?.textContent?.trim()).toBe('Senior Masculino');
+    expect(el.querySelector('.team-image')?.getAttribute('src')).toBe('https://img/club.jpg');
+  });
+
+  it('keeps the placeholder once the picture failed, even for a new picture', () => {
+    const { el, fixture } = render(TeamListItemComponent, { name: 'A', imagePath: 'https://img/broken.jpg' });
+    el.querySelector('.team-image')!.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    fixture.componentRef.setInput('imagePath', 'https://img/other.jpg');
+    fixture.detectChanges();
+    expect(el.querySelector('.team-image')).toBeNull();
+    expect(el.querySelector('.team-placeholder')?.getAttribute('src')).toBe('/assets/images/brand/brand.png');
+  });
+
+  it.each([[false], [undefined]])('shows the placeholder and asks for no picture with %s', (imagePath) => {
+    const { el } = render(TeamListItemComponent, { name: 'A', imagePath });
+    expect(el.querySelector('.team-image')).toBeNull();
+    expect(el.querySelector('.team-placeholder')).not.toBeNull();
+  });
+
+  it('links to "#" without a route and is not featured by default', () => {
+    const { fixture, el } = render(TeamListItemComponent, { name: 'A' });
+    expect(el.querySelector('a')?.getAttribute('href')).toBe('#');
+    expect(fixture.nativeElement.classList).not.toContain('is-featured');
+  });
+});
