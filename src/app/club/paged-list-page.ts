@@ -1,9 +1,32 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Actions } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDownCircleOutline } from 'ionicons/icons';
+import { ToolbarAppComponent } from '../shell/toolbar-app.component';
 import { ListPager, PageOutcomes, followOutcomes } from './list-pager';
+
+// The pull's chevron.
+addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
+
+/** What the template of a paged list page uses besides its list. */
+export const PAGED_LIST_IMPORTS = [
+  TranslatePipe,
+  ToolbarAppComponent,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+];
 
 /** The loads of a paged list and the actions that end them. */
 export interface PagedListLoads extends PageOutcomes {

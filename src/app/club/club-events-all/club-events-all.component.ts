@@ -1,23 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
 import { ClubEventsListComponent } from '../club-events-list/club-events-list.component';
 import { ClubEventsSkeletonComponent } from '../club-events-skeleton/club-events-skeleton.component';
 import * as ClubActions from '../club.actions';
 import { getClubEventsData, getLoadingClubEvents, getTotalClubEvents } from '../club.selectors';
-import { PagedListPage } from '../paged-list-page';
-
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
+import { PAGED_LIST_IMPORTS, PagedListPage } from '../paged-list-page';
 
 /** Items per page of the list. */
 export const EVENTS_PAGE_SIZE = 6;
@@ -25,17 +14,7 @@ export const EVENTS_PAGE_SIZE = 6;
 /** Every club event, six at a time, with pull-to-refresh and a scroll to the end for more. */
 @Component({
   selector: 'marvo-club-events-all',
-  imports: [
-    TranslatePipe,
-    ToolbarAppComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ClubEventsListComponent,
-    ClubEventsSkeletonComponent,
-  ],
+  imports: [...PAGED_LIST_IMPORTS, ClubEventsListComponent, ClubEventsSkeletonComponent],
   templateUrl: './club-events-all.component.html',
   styleUrl: './club-events-all.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

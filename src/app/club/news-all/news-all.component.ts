@@ -1,20 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
 import * as ClubActions from '../club.actions';
 import { getNewsData, getTotalNews } from '../club.selectors';
-import { PagedListPage } from '../paged-list-page';
-
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
+import { PAGED_LIST_IMPORTS, PagedListPage } from '../paged-list-page';
 
 /** Items per page of the list. */
 export const NEWS_PAGE_SIZE = 6;
@@ -22,16 +11,7 @@ export const NEWS_PAGE_SIZE = 6;
 /** Every news item of the club, six at a time, with pull-to-refresh and a scroll to the end for more. */
 @Component({
   selector: 'marvo-news-all',
-  imports: [
-    TranslatePipe,
-    ToolbarAppComponent,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    NewsListComponent,
-  ],
+  imports: [...PAGED_LIST_IMPORTS, NewsListComponent],
   templateUrl: './news-all.component.html',
   styleUrl: './news-all.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
