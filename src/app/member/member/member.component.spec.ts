@@ -238,6 +238,21 @@ describe('MemberComponent', () => {
       });
     });
 
+    it.each<[string, unknown, unknown, { phone: unknown; email: unknown }]>([
+      [
+        'a phone sent as a number gives its digits',
+        944000123,
+        'info@club.example',
+        { phone: '944000123', email: 'info@club.example' },
+      ],
+      ['contacts of another shape count as missing', { n: 1 }, ['a@b.c'], { phone: undefined, email: undefined }],
+    ])('%s', async (_, phone, email, expected) => {
+      popovers.create.mockResolvedValueOnce(answered('no')).mockResolvedValueOnce(answered(undefined));
+      show(fan(), clubData({ phone, email }));
+      await tapAlready();
+      expect(popovers.create.mock.calls[1][0].componentProps).toEqual(expected);
+    });
+
     it.each([['cancel'], [undefined]])('%s changes nothing', async (answer) => {
       popovers.create.mockResolvedValue(answered(answer));
       show(fan(), clubData());

@@ -29,6 +29,14 @@ const TOOLBAR_IN_DELAY_MS = 1;
 
 type Contact = string | null | undefined;
 
+/** A contact as the popover can use it: a number the server sent as such becomes its digits, anything else none. */
+function contactOf(value: unknown): Contact {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** True when there is a card and the club's plugin named by its type is switched on. */
 export function hasCardAndPluginEnabled(
   card: DigitalCard | null | undefined,
@@ -138,7 +146,7 @@ export class MemberComponent {
 
   startAlreadyFlow(): void {
     const club = this.clubData()?.club;
-    void this.alreadyMember(club?.phone, club?.email);
+    void this.alreadyMember(contactOf(club?.phone), contactOf(club?.email));
   }
 
   logout(): void {

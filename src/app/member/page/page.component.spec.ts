@@ -61,6 +61,12 @@ describe('PageComponent', () => {
     expect(el.querySelector('.text img')?.hasAttribute('onerror')).toBe(false);
   });
 
+  it('shows a name or a text of another shape as nothing', () => {
+    const { el } = render('android', { name: { es: 'x' }, text: ['<b>x</b>'] } as unknown as PageRecord);
+    expect(textOf(el.querySelector('.name b'))).toBe('');
+    expect(el.querySelector('.text')!.innerHTML).toBe('');
+  });
+
   it('shows nothing below the toolbar without a page', () => {
     const { el } = render('android', null);
     expect(el.querySelector('main')!.children).toHaveLength(0);

@@ -29,10 +29,10 @@ const TOOLBAR_IN_DELAY_MS = 1;
       <main class="content-page">
         @if (page(); as page) {
           <p class="name">
-            <b>{{ page.name }}</b>
+            <b>{{ textOf(page.name) }}</b>
           </p>
           <!-- Markup of the club's server, cleaned by Angular's sanitiser. -->
-          <div class="text" [innerHTML]="page.text ?? ''"></div>
+          <div class="text" [innerHTML]="textOf(page.text)"></div>
         }
       </main>
     </ion-content>
@@ -75,6 +75,11 @@ export class PageComponent {
     inject(ActivatedRoute)
       .params.pipe(take(1))
       .subscribe((params) => this.store.dispatch(MemberActions.loadPage({ pageType: String(params['pageType']) })));
+  }
+
+  /** What the server sent as text; a field of another shape shows as nothing rather than as "[object Object]". */
+  textOf(value: unknown): string {
+    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
   }
 
   ionViewWillEnter(): void {
