@@ -505,6 +505,15 @@ test.describe('page pieces', () => {
   });
 });
 
+test.describe('on a phone in Basque, with no language chosen in the app', () => {
+  test.use({ locale: 'eu-ES' });
+  test('the partner image follows the language the screen is in', async ({ page, api }) => {
+    await openClubAs(page, api);
+    await expect(club(page).locator('marvo-news-list')).toContainText('Albisteak');
+    await expect(club(page).locator('.partner img')).toHaveAttribute('src', 'core/images/partner-odrin-eu.jpg');
+  });
+});
+
 test.describe('on an iPhone', () => {
   test.use({ platformConfig: { platform: 'ios' } });
   test('the status bar turns dark on entry', async ({ page, api }) => {

@@ -14,6 +14,7 @@ import {
   storedSession,
   test,
 } from './fixtures';
+import { current, typeIn } from './screens';
 
 // Every way into the app, walked against the demo club API. Each test keeps screenshots of the screens it passes.
 
@@ -24,18 +25,6 @@ type Api = Parameters<typeof requestsTo>[0];
 /** The bodies of the answered requests to one endpoint, oldest first. */
 async function bodiesOf(api: Api, method: string, path: string): Promise<unknown[]> {
   return (await requestsTo(api, method, path)).map((r) => r.body);
-}
-
-/** The page Ionic shows now (earlier pages of the stack stay in the document, hidden). */
-function current(page: Page, tag: string): Locator {
-  return page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).last();
-}
-
-/** Types into an Ionic input as the user does. */
-async function typeIn(field: Locator, text: string): Promise<void> {
-  const input = field.locator('input');
-  await input.click();
-  await input.pressSequentially(text);
 }
 
 function toast(page: Page, text: string): Locator {
@@ -436,7 +425,7 @@ test.describe('sign-in', () => {
   test('the privacy link beside the box opens the privacy page without ticking the box', async ({ page }) => {
     await page.goto('/login/phone-fan');
     const screen = current(page, 'marvo-phone-fan');
-    await screen.locator('ion-checkbox.privacy a').click();
+    await screen.locator('.box-row a').click();
     await expect(page).toHaveURL(/\/privacy$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/login\/phone-fan$/);

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { ChangeDetectorRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ExtLinkManager } from '../shell/ext-link-manager.service';
@@ -6,6 +6,7 @@ import { API_BASE } from '../shared/testing/fixtures';
 import { sharedTestProviders } from '../shared/testing/shared-testing';
 import { isFullUser, streamTimeLimitReached } from './club-page/club.component';
 import { birthdayText, todayIso } from './date-poper/birthday-text';
+import { DatePoperComponent } from './date-poper/date-poper.component';
 import { StreamItemComponent } from './stream-item/stream-item.component';
 import { TeamListItemComponent } from './team-list-item/team-list-item.component';
 
@@ -36,6 +37,19 @@ describe('birthday text', () => {
 
   it('takes the device day as the latest birthday', () => {
     expect(todayIso(new Date(2025, 2, 14, 23, 59).getTime())).toBe('2025-03-14');
+  });
+});
+
+describe('DatePoperComponent', () => {
+  it('names the birthday field by its label, and by the chosen day once there is one', () => {
+    const { fixture, el } = render(DatePoperComponent, {});
+    const field = () => el.querySelector('.birthday-field');
+    expect(field()?.getAttribute('aria-label')).toBe('Fecha de nacimiento');
+    fixture.componentInstance.picked(new CustomEvent('ionChange', { detail: { value: '2000-05-05' } }));
+    fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+    fixture.detectChanges();
+    expect(field()?.textContent?.trim()).toBe('5 de Mayo, 2000');
+    expect(field()?.getAttribute('aria-label')).toBe('Fecha de nacimiento: 5 de Mayo, 2000');
   });
 });
 

@@ -68,7 +68,7 @@ describe('app translations', () => {
     ɵunregisterLocaleData();
   });
 
-  it('with default and current "eu" loads only the eu tables and sends a conditions key to the handler', async () => {
+  it('with default and current "eu" loads only the eu tables and hands a key they lack to the handler', async () => {
     const { translate, es, eu, baseLoads, handler } = setup();
     await choose(translate, 'eu', 'eu');
 
@@ -76,14 +76,18 @@ describe('app translations', () => {
     expect(eu).toHaveBeenCalledTimes(1);
     expect(es).not.toHaveBeenCalled();
 
-    expect(translate.instant('CONDITIONS.TITLE')).toBe('CONDITIONS.TITLE');
-    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ key: 'CONDITIONS.TITLE' }));
+    expect(translate.instant('CONDITIONS.TITLE')).toBe('Baldintza orokorrak');
+    expect(translate.instant('CONDITIONS.CONTENT')).toBe('');
+    expect(handler).not.toHaveBeenCalled();
+    // A fee state the tables do not know never shows as a key.
+    expect(translate.instant('MEMBER.refunded')).toBe('');
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ key: 'MEMBER.refunded' }));
     // The club's override is part of the language's table.
     expect(translate.instant('AUTH.WELCOME')).toBe('Ongi etorri Ostrela Basketen aplikaziora');
     expect(translate.instant('GENERAL.MATCHES_MORE')).toBe('Partida gehiago kargatzen...');
   });
 
-  it('with default "es" and current "eu" loads both and shows the es text of a key eu lacks', async () => {
+  it('with default "es" and current "eu" loads both and shows the eu texts', async () => {
     const { translate, es, eu, baseLoads, handler } = setup();
     await choose(translate, 'es', 'eu');
 
@@ -91,11 +95,20 @@ describe('app translations', () => {
     expect(es).toHaveBeenCalledTimes(1);
     expect(eu).toHaveBeenCalledTimes(1);
 
-    expect(translate.instant('CONDITIONS.TITLE')).toBe('Condiciones generales');
+    expect(translate.instant('CONDITIONS.TITLE')).toBe('Baldintza orokorrak');
     expect(translate.instant('AUTH.TERMS_PRE')).toBe(' ');
     // An empty text is a text: it does not fall back to es.
     expect(translate.instant('PRIVACY.PRIVACY_TEXT_REGISTRATION_START')).toBe('');
     expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('gives the document the language shown at each switch', async () => {
+    const { translate } = setup();
+    document.documentElement.lang = 'es';
+    await choose(translate, 'es', 'eu');
+    expect(document.documentElement.lang).toBe('eu');
+    await firstValueFrom(translate.use('es'));
+    expect(document.documentElement.lang).toBe('es');
   });
 
   it.each([

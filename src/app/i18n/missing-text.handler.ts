@@ -30,21 +30,38 @@ export const HANDLER_TEXTS: Readonly<Record<string, Readonly<Record<SupportedLan
   },
 };
 
+/** The shape of a text-table key: an upper-case group, a dot and a key, upper case or a server value. */
+const TABLE_KEY = /^[A-Z][A-Z0-9_]+(?:\.[A-Za-z0-9_]+)+$/;
+
+const FAILURE_GROUP = 'ERROR';
+const FALLBACK_ERROR = 'ERROR.FALLBACK_ERROR';
+
 /**
  * Decides what a screen shows for a key that neither the current nor the default language holds.
  *
- * Any other key comes back unchanged: screens may pass a text that is already translated (a
+ * A key is never shown to a person. A key that no table holds (one composed from a value the
+ * server sent, such as a fee state the app does not know) gives a neutral text: the general
+ * failure message for a failure key, nothing for any other.
+ *
+ * Anything else comes back unchanged: screens may pass a text that is already translated (a
  * server message, a fixed Spanish text) through the translate pipe again, and it must show as is.
  */
 @Injectable()
 export class MissingTextHandler implements MissingTranslationHandler {
   handle(params: MissingTranslationHandlerParams): string {
-    const texts = Object.hasOwn(HANDLER_TEXTS, params.key) ? HANDLER_TEXTS[params.key] : undefined;
-    if (!texts) {
-      return params.key;
+    const { key, translateService: service } = params;
+    const texts = Object.hasOwn(HANDLER_TEXTS, key) ? HANDLER_TEXTS[key] : undefined;
+    if (texts) {
+      const lang = [service.getCurrentLang(), service.getFallbackLang()].find(isSupportedLanguage);
+      return texts[lang ?? 'es'];
     }
-    const service = params.translateService;
-    const lang = [service.getCurrentLang(), service.getFallbackLang()].find(isSupportedLanguage);
-    return texts[lang ?? 'es'];
+    if (!TABLE_KEY.test(key)) {
+      return key;
+    }
+    if (key.split('.')[0] === FAILURE_GROUP && key !== FALLBACK_ERROR) {
+      const text: unknown = service.instant(FALLBACK_ERROR);
+      return typeof text === 'string' && text !== FALLBACK_ERROR ? text : '';
+    }
+    return '';
   }
 }

@@ -22,6 +22,7 @@ const INVENTORY: Readonly<Record<string, readonly string[]>> = {
     'PASSWORD_FORGOTTEN_DESC',
     'POSTAL',
     'SENDAGAIN',
+    'SHIRT_NUMBER',
     'TERMS_PRE',
     'TERMS_PRIVACY',
     'TERMS_POST',
@@ -107,6 +108,7 @@ const INVENTORY: Readonly<Record<string, readonly string[]>> = {
     'BECOME_SUBSCRIBER',
     'C2C_SUCCESS',
     'CANCEL',
+    'CLOSE',
     'DONE',
     'CHANGE_PASSWORD_SUCCESS',
     'COMPLETE',
@@ -347,6 +349,8 @@ const SAME_IN_BOTH = new Set([
   'TEAMS.DEFENSIVEBONUS',
   'TEAMS.OFFENSIVEBONUS',
   'TEAMS.GAMESPLAYED_VOLEIBOL',
+  // Empty in both: the conditions page shows its title alone.
+  'CONDITIONS.CONTENT',
 ]);
 const SAME_IN_BOTH_OVERRIDE = new Set(['PRIVACY.CONTENT', 'PRIVACY.PRIVACY_TEXT_REGISTRATION']);
 
@@ -521,15 +525,14 @@ describe('translation tables', () => {
   });
 
   describe('keys', () => {
-    it('the es base holds exactly the 305 keys of the inventory', () => {
-      expect(inventory).toHaveLength(305);
+    it('the es base holds exactly the 307 keys of the inventory', () => {
+      expect(inventory).toHaveLength(307);
       expect([...tables.esBase.keys()].sort()).toEqual([...inventory].sort());
     });
 
-    it('the eu base holds the same keys but the conditions, which fall back to es', () => {
-      const expected = inventory.filter((key) => !key.startsWith('CONDITIONS.'));
-      expect(expected).toHaveLength(303);
-      expect([...tables.euBase.keys()].sort()).toEqual(expected.sort());
+    // The Basque conditions are there too: a Basque device has no Spanish table to fall back on.
+    it('the eu base holds the same keys', () => {
+      expect([...tables.euBase.keys()].sort()).toEqual([...inventory].sort());
     });
 
     it.each<TableName>(['esClub', 'euClub'])('the override %s holds its 8 keys', (name) => {
@@ -550,8 +553,7 @@ describe('translation tables', () => {
           return false;
         }
         const inEs = esBase.has(key) || esClub.has(key);
-        // The conditions exist in es only; an eu lookup falls back to them.
-        const inEu = key.startsWith('CONDITIONS.') || euBase.has(key) || euClub.has(key);
+        const inEu = euBase.has(key) || euClub.has(key);
         return !inEs || !inEu;
       });
       expect(missing).toEqual([]);
@@ -604,6 +606,8 @@ describe('translation tables', () => {
       ['euBase', 'MEMBER.charged', 'Cuota pagada'],
       // The conditions page expects an empty body.
       ['esBase', 'CONDITIONS.CONTENT', ''],
+      ['euBase', 'CONDITIONS.CONTENT', ''],
+      ['euBase', 'CONDITIONS.TITLE', 'Baldintza orokorrak'],
       ['esClub', 'AUTH.WELCOME', 'Te damos la bienvenida a la app de <span>Ostrela Basket</span>'],
     ])('%s: %s is %j', (name, key, text) => {
       expect(tables[name].get(key)).toBe(text);

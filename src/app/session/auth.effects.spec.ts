@@ -46,6 +46,7 @@ describe('AuthEffects', () => {
   let toasts: { create: ReturnType<typeof vi.fn> };
   let translate: {
     instant: ReturnType<typeof vi.fn>;
+    get: ReturnType<typeof vi.fn>;
     use: ReturnType<typeof vi.fn>;
     setFallbackLang: ReturnType<typeof vi.fn>;
   };
@@ -65,7 +66,12 @@ describe('AuthEffects', () => {
       back: vi.fn(),
     };
     toasts = { create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }) };
-    translate = { instant: vi.fn((key: string) => `text of ${key}`), use: vi.fn(), setFallbackLang: vi.fn() };
+    translate = {
+      instant: vi.fn((key: string) => `text of ${key}`),
+      get: vi.fn((key: string) => of(`text of ${key}`)),
+      use: vi.fn(),
+      setFallbackLang: vi.fn(),
+    };
     push = { initializePush: vi.fn().mockResolvedValue(undefined), closePush: vi.fn().mockResolvedValue(undefined) };
     auth = {};
     for (const name of [
@@ -883,6 +889,71 @@ describe('AuthEffects', () => {
       ]);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(nav.back).not.toHaveBeenCalled();
+    });
+
+    it('waits for the texts when a failure comes before they are loaded, and never shows an empty toast', () => {
+      const texts = new Subject<string>();
+      translate.get.mockReturnValue(texts);
+      store.overrideSelector(AuthSelectors.isLoggedIn, true);
+      start();
+      actions$.next(AuthActions.loadMeFailure({ error: 'ERROR.LOAD_ME_FAILURE' }));
+      expect(toasts.create).not.toHaveBeenCalled();
+      texts.next('Error al cargar los datos de usuario/a');
+      expect(toastsShown()).toEqual([
+        { message: 'Error al cargar los datos de usuario/a', color: 'danger', duration: 3000 },
+      ]);
+    });
+
+    describe('a failure toast still on screen', () => {
+      let shown: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
+
+      beforeEach(() => {
+        shown = [];
+        toasts.create.mockImplementation(async () => {
+          const toast = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+          shown.push(toast);
+          return toast;
+        });
+        store.overrideSelector(AuthSelectors.isLoggedIn, false);
+        start();
+      });
+
+      it.each<[string, Action, Action]>([
+        [
+          'a login',
+          AuthActions.loginFailure({ error: 'ERROR.LOGIN_INVALID' }),
+          AuthActions.loginSuccess({
+            user: { id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' },
+            token: 't',
+            refresh_token: 'r',
+          }),
+        ],
+        [
+          'a fan registration',
+          AuthActions.setPhoneFailure({ error: 'ERROR.USER_PHONE_UNIQUE' }),
+          AuthActions.setPhoneFanSuccess({ user: { id: 9001 } }),
+        ],
+        ['a code', AuthActions.setCodeFailure({ error: 'ERROR.USER_CODE_INVALID' }), AuthActions.setCodeSuccess({})],
+        [
+          'a password recovery',
+          AuthActions.recoverPassFailure({ error: 'ERROR.RECOVER_PASS' }),
+          AuthActions.recoverPassSuccess({}),
+        ],
+      ])('goes when the next attempt of %s succeeds', async (_case, failure, success) => {
+        actions$.next(failure);
+        await flush();
+        expect(shown[0].dismiss).not.toHaveBeenCalled();
+        actions$.next(success);
+        await flush();
+        expect(shown[0].dismiss).toHaveBeenCalledOnce();
+      });
+
+      it('stays when another request succeeds', async () => {
+        actions$.next(AuthActions.loginFailure({ error: 'ERROR.LOGIN_INVALID' }));
+        actions$.next(AuthActions.loadClubSuccess({ clubData: {} }));
+        await flush();
+        expect(shown[0].dismiss).not.toHaveBeenCalled();
+      });
     });
 
     it.each<[string, Action]>([

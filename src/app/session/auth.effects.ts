@@ -118,6 +118,22 @@ const OWN_REQUEST_FAILURES: string[] = [
   AuthActions.setMeFailure.type,
 ];
 
+/** The successes that answer a request whose failure may still be on screen: the new attempt went through. */
+const SUCCESS_AFTER_FAILURE: Readonly<Record<string, readonly string[]>> = {
+  [AuthActions.loginFailure.type]: [AuthActions.loginSuccess.type],
+  [AuthActions.setNameAndNumberFailure.type]: [AuthActions.setNameAndNumberSuccess.type],
+  [AuthActions.setPhoneFailure.type]: [AuthActions.setPhoneSuccess.type, AuthActions.setPhoneFanSuccess.type],
+  [AuthActions.setMeFailure.type]: [AuthActions.setMeSuccess.type],
+  // An accepted deletion code signs the fan out.
+  [AuthActions.setCodeFailure.type]: [AuthActions.setCodeSuccess.type, AuthActions.logout.type],
+  [AuthActions.recoverPassFailure.type]: [AuthActions.recoverPassSuccess.type],
+  [AuthActions.loadClubFailure.type]: [AuthActions.loadClubSuccess.type],
+  [AuthActions.loadMeFailure.type]: [AuthActions.loadMeSuccess.type],
+  [AuthActions.changePassFailure.type]: [AuthActions.changePassSuccess.type],
+  [AuthActions.requestCtcFailure.type]: [AuthActions.requestCtcSuccess.type],
+  [AuthActions.setBirthdayFailure.type]: [AuthActions.setBirthdaySuccess.type],
+};
+
 /** A change of the user who signed out before it was confirmed: it may not have been kept. */
 const SIGNED_OUT = 'ERROR.SAVE_FAILURE';
 
@@ -632,7 +648,27 @@ export class AuthEffects {
         // A request overtaken by the person's own sign-out is not news for whoever sees the screen now;
         // one that ended because the server refused to renew the session is why they were signed out.
         filter(([action, signedIn, byServer]) => signedIn || byServer || !OWN_REQUEST_FAILURES.includes(action.type)),
-        tap(([{ error }]) => this.presentToast(error || 'ERROR.FALLBACK_ERROR', 'danger')),
+        tap(([{ type, error }]) => {
+          const toast = this.presentToast(error || 'ERROR.FALLBACK_ERROR', 'danger');
+          this.failureShown = { type, toast };
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /** The failure toast shown last, and the failure it tells of. */
+  private failureShown: { type: string; toast: Promise<HTMLIonToastElement | null> } | null = null;
+
+  /** A failure still on screen is stale once a new attempt of the same request succeeds. */
+  readonly dismissStaleFailure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        filter(({ type }) => !!this.failureShown && SUCCESS_AFTER_FAILURE[this.failureShown.type].includes(type)),
+        tap(() => {
+          const { toast } = this.failureShown!;
+          this.failureShown = null;
+          void toast.then((shown) => shown?.dismiss()).catch(() => undefined);
+        }),
       ),
     { dispatch: false },
   );
@@ -653,13 +689,33 @@ export class AuthEffects {
     );
   }
 
-  /** Shows the text of a key in the current language for 3000 ms. */
-  presentToast(key: string, color: 'success' | 'danger'): void {
-    const message = this.translate.instant(key);
-    this.toasts
+  /**
+   * Shows the text of a key in the current language for 3000 ms; gives the toast once shown (none on failure). A
+   * failure right at start-up can come before the texts: the toast waits for them rather than show no text.
+   */
+  presentToast(key: string, color: 'success' | 'danger'): Promise<HTMLIonToastElement | null> {
+    return new Promise((resolve) => {
+      this.translate
+        .get(key)
+        .pipe(take(1))
+        .subscribe({
+          next: (message: string) => resolve(this.showToast(message, color)),
+          error: () => resolve(this.showToast(key, color)),
+        });
+    });
+  }
+
+  private showToast(message: string, color: 'success' | 'danger'): Promise<HTMLIonToastElement | null> {
+    return this.toasts
       .create({ message, color, duration: TOAST_DURATION_MS })
-      .then((toast) => toast.present())
-      .catch((error: unknown) => console.error('Could not show the toast', error));
+      .then(async (toast) => {
+        await toast.present();
+        return toast;
+      })
+      .catch((error: unknown) => {
+        console.error('Could not show the toast', error);
+        return null;
+      });
   }
 
   /** The stored slice, or nothing when the entry is missing, unreadable or not a slice at all. */

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../shell/modal.service';
 import { SessionGuard } from './session.guard';
 
@@ -9,6 +10,7 @@ import { SessionGuard } from './session.guard';
 @Injectable({ providedIn: 'root' })
 export class LoginRequiredGuard extends SessionGuard {
   private readonly modals = inject(ModalService);
+  private readonly translate = inject(TranslateService);
 
   protected decide(signedIn: boolean): boolean {
     if (!signedIn) {
@@ -25,6 +27,8 @@ export class LoginRequiredGuard extends SessionGuard {
         component: NoLoginOverlayComponent,
         cssClass: 'no-login-overlay',
         backdropDismiss: false,
+        // The dialog is announced by what it tells: the page needs a signed-in user.
+        htmlAttributes: { 'aria-label': this.translate.instant('CLUB.NO_MEMBER_MESSAGE_1') },
       });
       await modal.present();
     } catch (error) {

@@ -25,6 +25,8 @@ import { IconMessageComponent } from '../shell/icons/icon-message.component';
   templateUrl: './no-login-overlay.component.html',
   styleUrl: './no-login-overlay.component.scss',
   changeDetection: ChangeDetectionStrategy.Default,
+  // A tap beside the dialog does not close it, but the Escape key does, as the close cross does.
+  host: { '(document:keydown.escape)': 'closeDenied()' },
 })
 export class NoLoginOverlayComponent {
   private readonly modals = inject(ModalService);

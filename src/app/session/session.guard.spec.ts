@@ -4,6 +4,7 @@ import { Router, Routes, provideRouter } from '@angular/router';
 import { ModalService } from '../shell/modal.service';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import * as AuthActions from './auth.actions';
 import * as AuthSelectors from './auth.selectors';
@@ -45,6 +46,7 @@ describe('session guards', () => {
           ],
         }),
         { provide: ModalService, useValue: modals },
+        provideTranslateService(),
       ],
     });
     store = TestBed.inject(MockStore);
@@ -93,11 +95,20 @@ describe('session guards', () => {
   });
 
   describe('LoginRequiredGuard', () => {
-    it('refuses a guest and opens the overlay, which a tap outside does not close', async () => {
+    it('refuses a guest and opens the overlay, named for what it tells, which a tap outside does not close', async () => {
+      TestBed.inject(TranslateService).setTranslation('es', { CLUB: { NO_MEMBER_MESSAGE_1: 'No puedes acceder' } });
+      TestBed.inject(TranslateService).use('es');
       expect(await firstValueFrom(TestBed.inject(LoginRequiredGuard).canActivate())).toBe(false);
       await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
       expect(modals.create.mock.calls).toEqual([
-        [{ component: NoLoginOverlayComponent, cssClass: 'no-login-overlay', backdropDismiss: false }],
+        [
+          {
+            component: NoLoginOverlayComponent,
+            cssClass: 'no-login-overlay',
+            backdropDismiss: false,
+            htmlAttributes: { 'aria-label': 'No puedes acceder' },
+          },
+        ],
       ]);
       expect(modal.present).toHaveBeenCalledTimes(1);
     });

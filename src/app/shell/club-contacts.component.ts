@@ -23,9 +23,9 @@ import { IconPhoneComponent } from './icons/icon-phone.component';
           (click)="open('tel:', phone)"
           (keydown.enter)="open('tel:', phone)"
         >
-          <span class="icon-circle"><marvo-icon-phone /></span>
+          <marvo-icon-phone class="kind" aria-hidden="true" />
           <span class="value">{{ phone || '-' }}</span>
-          <marvo-icon-arrow-forward class="arrow" />
+          <marvo-icon-arrow-forward class="arrow" aria-hidden="true" />
         </a>
       </li>
       <li>
@@ -38,9 +38,9 @@ import { IconPhoneComponent } from './icons/icon-phone.component';
           (click)="open('mailto:', email)"
           (keydown.enter)="open('mailto:', email)"
         >
-          <span class="icon-circle"><marvo-icon-mail /></span>
+          <marvo-icon-mail class="kind" aria-hidden="true" />
           <span class="value">{{ email || '-' }}</span>
-          <marvo-icon-arrow-forward class="arrow" />
+          <marvo-icon-arrow-forward class="arrow" aria-hidden="true" />
         </a>
       </li>
     </ul>

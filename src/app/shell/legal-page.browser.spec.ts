@@ -8,6 +8,7 @@ import { APP_CONFIG } from './app-config.model';
 import { DeviceAdapter } from './platform/device.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
 import { PrivacyPageComponent } from './privacy-page.component';
+import { provideMockStore } from '@ngrx/store/testing';
 
 // The maker's general policy carries a table of the recipients of the data, wider than a phone.
 const POLICY =
@@ -30,6 +31,7 @@ describe('legal text as the browser draws it', () => {
         provideIonic({ mode: 'ios' }),
         provideRouter([]),
         provideTranslateService({ lang: 'es' }),
+        provideMockStore(),
         { provide: APP_CONFIG, useValue: appConfig },
         { provide: DeviceAdapter, useValue: { platform: () => 'web' } },
         { provide: StatusBarAdapter, useValue: { isAvailable: () => false } },

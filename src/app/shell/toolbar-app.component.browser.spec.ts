@@ -9,6 +9,7 @@ import { appConfig } from './app-config';
 import { APP_CONFIG } from './app-config.model';
 import { DeviceAdapter } from './platform/device.adapter';
 import { ToolbarAppComponent } from './toolbar-app.component';
+import { provideMockStore } from '@ngrx/store/testing';
 
 const TEAMS = [
   { text: 'Todos los equipos', value: 'all' },
@@ -87,6 +88,7 @@ function setup<T>(component: new () => T, canGoBack = false): ComponentFixture<T
       provideIonic({ mode: 'ios' }),
       provideRouter([]),
       provideTranslateService({ lang: 'es' }),
+      provideMockStore(),
       { provide: APP_CONFIG, useValue: appConfig },
       { provide: DeviceAdapter, useValue: { platform: () => 'ios' } },
       { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },

@@ -3,7 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, RouterLink, RouterLinkActive, provideRouter } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { UserRecord } from '../session/auth.models';
+import * as AuthSelectors from '../session/auth.selectors';
 import { appConfig } from './app-config';
 import { APP_CONFIG, AppConfig } from './app-config.model';
 import { IconArrowBackComponent } from './icons/icon-arrow-back.component';
@@ -16,6 +19,8 @@ class BlankComponent {}
 
 interface Setup {
   inputs?: Record<string, unknown>;
+  /** The signed-in user; a guest when not given. */
+  user?: Partial<UserRecord> | null;
   canGoBack?: boolean;
   platform?: PlatformName;
   config?: Partial<AppConfig>;
@@ -25,7 +30,7 @@ let log: string[];
 let outlet: { canGoBack: () => boolean };
 let fixture: ComponentFixture<ToolbarAppComponent>;
 
-function setup({ inputs = {}, canGoBack = false, platform = 'ios', config = {} }: Setup = {}) {
+function setup({ inputs = {}, canGoBack = false, platform = 'ios', config = {}, user = null }: Setup = {}) {
   log = [];
   outlet = { canGoBack: () => canGoBack };
   const nav = {
@@ -40,6 +45,7 @@ function setup({ inputs = {}, canGoBack = false, platform = 'ios', config = {} }
       { provide: NavController, useValue: nav },
       { provide: IonRouterOutlet, useValue: outlet },
       { provide: DeviceAdapter, useValue: { platform: () => platform } },
+      provideMockStore({ selectors: [{ selector: AuthSelectors.getAuthUser, value: user }] }),
     ],
   });
   // The UI kit's elements stay inert here; the browser tests draw them for real.
@@ -50,6 +56,9 @@ function setup({ inputs = {}, canGoBack = false, platform = 'ios', config = {} }
     },
   });
   fixture = TestBed.createComponent(ToolbarAppComponent);
+  // Overridden selectors are shared by every test: give them back.
+  const store = TestBed.inject(MockStore);
+  onTestFinished(() => store.resetSelectors());
   for (const [name, value] of Object.entries(inputs)) {
     fixture.componentRef.setInput(name, value);
   }
@@ -195,6 +204,15 @@ describe('ToolbarAppComponent', () => {
       expect(TestBed.inject(Router).url).toBe('/member');
       fixture.detectChanges();
       expect(profile.classList.contains('router-link-active')).toBe(true);
+    });
+
+    it.each<[string, Partial<UserRecord> | null, string]>([
+      ['a member', { id: 1, rol: 'member' }, 'MEMBER.AREA'],
+      ['a fan', { id: 9001 }, 'MEMBER.AREA_FAN'],
+      ['a guest, for whom it opens the ways in', null, 'GENERAL.ACCESS'],
+    ])('names the profile button for %s: %s', (_case, user, label) => {
+      setup({ user });
+      expect($('.profile-button')!.getAttribute('aria-label')).toBe(label);
     });
 
     it('shows the profile button and no save button by default', () => {

@@ -1,4 +1,5 @@
 import { Component, booleanAttribute, computed, inject, input, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,7 +11,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Store, createSelector } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
+import * as AuthSelectors from '../session/auth.selectors';
 import { APP_CONFIG } from './app-config.model';
 import { IconArrowBackComponent } from './icons/icon-arrow-back.component';
 import { IconProfileComponent } from './icons/icon-profile.component';
@@ -18,6 +21,11 @@ import { DeviceAdapter } from './platform/device.adapter';
 import { SelectorItem } from './selector-item.model';
 
 const LONG_TITLE_LENGTH = 18;
+
+/** What the profile button opens, by who is signed in: the member's area, the fan's, or for a guest the way in. */
+const profileLabelKey = createSelector(AuthSelectors.getAuthUser, (user) =>
+  !user ? 'GENERAL.ACCESS' : user.rol === 'member' ? 'MEMBER.AREA' : 'MEMBER.AREA_FAN',
+);
 
 export type ToolbarMode = 'title' | 'selector' | 'logo' | 'odrin';
 
@@ -97,6 +105,8 @@ export class ToolbarAppComponent {
   readonly clubName = this.config.name;
   readonly odrinLogo = 'core/images/brand-odrin.svg';
   readonly odrinLogoValue = ODRIN_LOGO;
+  /** The profile button's name for a screen reader. */
+  readonly profileLabel = toSignal(inject(Store).select(profileLabelKey), { initialValue: 'MEMBER.AREA' });
 
   /** Whether the navigation stack has a page to go back to; asked on every drawing. */
   canGoBack(): boolean {

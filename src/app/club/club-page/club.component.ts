@@ -123,7 +123,6 @@ export class ClubComponent {
   readonly isMember = toSignal(this.store.select(AuthSelectors.isMember), { initialValue: false });
   readonly user = toSignal(this.store.select(AuthSelectors.getAuthUser));
   readonly banners = toSignal(this.store.select(AuthSelectors.getBannersClub), { initialValue: [] });
-  private readonly langSetting = toSignal(this.store.select(AuthSelectors.getLangSettings));
 
   /** The broadcasts still on, filtered each time a list arrives (not on a timer). */
   readonly streams = computed<StreamRecord[] | null>(() => {
@@ -175,7 +174,8 @@ export class ClubComponent {
     );
   });
 
-  readonly partnerImage = computed(() => `core/images/partner-odrin-${this.langSetting() || 'es'}.jpg`);
+  /** In the language the screen is in (a device language the user never changed counts), "es" before any. */
+  readonly partnerImage = computed(() => `core/images/partner-odrin-${this.translate.currentLang() || 'es'}.jpg`);
   readonly signupTitle = computed(() => this.textOf(() => this.literals.getMemberOrSubcriberTitle()));
   readonly signupDescription = computed(() => this.textOf(() => this.literals.getMemberLiteral()));
   readonly signupAction = computed(() => this.textOf(() => this.literals.getMemberOrSubcriberAction()));

@@ -63,6 +63,10 @@ export function senderImageUrl(apiBase: string, sender: MessageSender | null | u
     ion-item.read ion-label {
       opacity: 0.8;
     }
+    /* Dimmed on the grey of a read row, the soft grey would be too light to read. */
+    ion-item.read :is(.date, .charge) {
+      color: var(--color-grey-800);
+    }
     ion-avatar {
       width: 40px;
       height: 40px;

@@ -6,7 +6,8 @@ import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
 import * as AuthActions from '../../auth.actions';
 import { UserRecord } from '../../auth.models';
 import { CodeFormComponent } from '../code-form/code-form.component';
-import { CodeScreen } from '../code/code-screen';
+import { CODE_ANSWERS, CodeScreen } from '../code/code-screen';
+import { requestBusy } from '../request-busy';
 
 /** The code that confirms the deletion of a fan's account; a valid code signs the fan out. */
 @Component({
@@ -16,6 +17,9 @@ import { CodeScreen } from '../code/code-screen';
   styleUrl: './code-fan-delete.component.scss',
 })
 export class CodeFanDeleteComponent extends CodeScreen {
+  /** The code sent last is being checked. */
+  readonly busy = requestBusy([AuthActions.deleteFanValidate], CODE_ANSWERS);
+
   continue(code: string, userId: UserRecord['id']): void {
     this.store.dispatch(AuthActions.deleteFanValidate({ codeData: { code, userId } }));
   }

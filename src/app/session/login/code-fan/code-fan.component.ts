@@ -6,7 +6,8 @@ import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
 import * as AuthActions from '../../auth.actions';
 import { UserRecord } from '../../auth.models';
 import { CodeFormComponent } from '../code-form/code-form.component';
-import { ResendableCodeScreen } from '../code/code-screen';
+import { CODE_ANSWERS, ResendableCodeScreen } from '../code/code-screen';
+import { requestBusy } from '../request-busy';
 
 /** The code that validates a new fan's phone. */
 @Component({
@@ -16,6 +17,9 @@ import { ResendableCodeScreen } from '../code/code-screen';
   styleUrl: './code-fan.component.scss',
 })
 export class CodeFanComponent extends ResendableCodeScreen {
+  /** The code sent last is being checked. */
+  readonly busy = requestBusy([AuthActions.setCodeFan], CODE_ANSWERS);
+
   continue(code: string, userId: UserRecord['id']): void {
     this.store.dispatch(AuthActions.setCodeFan({ codeData: { code, userId } }));
   }

@@ -1,8 +1,9 @@
-import { Component, input, output } from '@angular/core';
+import { Component, afterNextRender, input, output, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BusyButtonDirective, BusySource } from '../busy-button.directive';
 
 /** The session's error after the server refused a code as invalid. */
 export const WRONG_CODE_ERROR = 'ERROR.USER_CODE_INVALID';
@@ -23,13 +24,16 @@ export interface CodeBox {
 /** The six-character code sent by SMS, one box per character. */
 @Component({
   selector: 'marvo-code-form',
-  imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe],
+  imports: [ReactiveFormsModule, IonInput, IonButton, BusyButtonDirective, TranslatePipe],
+  providers: [{ provide: BusySource, useExisting: CodeFormComponent }],
   templateUrl: './code-form.component.html',
   styleUrl: './code-form.component.scss',
 })
-export class CodeFormComponent {
+export class CodeFormComponent implements BusySource {
   readonly error = input<string | null | undefined>();
   readonly continue = output<string>();
+  /** The request of the last submit is under way: the button shows it and nothing is sent again. */
+  readonly busy = input(false);
 
   readonly boxes = ['code0', 'code1', 'code2', 'code3', 'code4', 'code5'] as const;
 
@@ -41,6 +45,13 @@ export class CodeFormComponent {
     code4: box(),
     code5: box(),
   });
+
+  private readonly firstBox = viewChild<CodeBox>('c0');
+
+  constructor() {
+    // The code is what the screen is for: the first box is ready for it (and for the phone's offer of the SMS).
+    afterNextRender(() => this.focusFirstBox());
+  }
 
   /**
    * Moves the focus by what the box now holds, whatever the key was: a box left empty hands the focus back, a
@@ -62,11 +73,17 @@ export class CodeFormComponent {
   /** Empty boxes for a new code; a refused code, by contrast, stays in the boxes to be corrected. */
   restart(): void {
     this.loginForm.reset();
+    this.focusFirstBox();
+  }
+
+  private focusFirstBox(): void {
+    // The box is Ionic's field; anything else in its place is left alone.
+    void this.firstBox()?.setFocus?.();
   }
 
   /** Never sent on its own: the user confirms the code. The boxes keep their characters afterwards. */
   submit(): void {
-    if (this.loginForm.invalid) {
+    if (this.busy() || this.loginForm.invalid) {
       return;
     }
     const values = this.loginForm.getRawValue();

@@ -1,8 +1,12 @@
 import { Directive, inject, viewChild } from '@angular/core';
 import { Store } from '@ngrx/store';
+import * as AuthActions from '../../auth.actions';
 import * as AuthSelectors from '../../auth.selectors';
 import { CodeFormComponent } from '../code-form/code-form.component';
 import { onRepeatedVisit } from './repeated-visits';
+
+/** What ends the check of a code: accepted, or refused (the deletion's accepted code signs the fan out). */
+export const CODE_ANSWERS = [AuthActions.setCodeSuccess, AuthActions.setCodeFailure, AuthActions.logout];
 
 /** What the code screens share: the user the code is for and the session's verdict on the last code. */
 @Directive()

@@ -14,6 +14,8 @@ import { CodeFanDeleteComponent } from '../code-fan-delete/code-fan-delete.compo
 import { CodeFanComponent } from '../code-fan/code-fan.component';
 import { CodeFormComponent } from '../code-form/code-form.component';
 import { CodeComponent } from './code.component';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { EMPTY } from 'rxjs';
 
 @Component({
   selector: 'marvo-code-form',
@@ -83,7 +85,7 @@ const cases: Case[] = [
 describe.each(cases)('$screen.name', ({ screen, user, title, logged, sent, resent, formWithoutUser }) => {
   function setUp(signedIn: UserRecord | null, error: string | null = null) {
     TestBed.configureTestingModule({
-      providers: [provideMockStore(), provideTranslateService(), provideRouter([])],
+      providers: [provideMockStore(), provideMockActions(() => EMPTY), provideTranslateService(), provideRouter([])],
     });
     TestBed.overrideComponent(screen, {
       set: { imports: [AsyncPipe, TranslatePipe, CodeFormStub], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
@@ -151,6 +153,7 @@ describe.each([
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),
+        provideMockActions(() => EMPTY),
         provideTranslateService(),
         provideRouter([{ path: 'login/code', component: screen }]),
       ],

@@ -6,7 +6,8 @@ import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
 import * as AuthActions from '../../auth.actions';
 import { UserRecord } from '../../auth.models';
 import { CodeFormComponent } from '../code-form/code-form.component';
-import { ResendableCodeScreen } from './code-screen';
+import { CODE_ANSWERS, ResendableCodeScreen } from './code-screen';
+import { requestBusy } from '../request-busy';
 
 /** The code that validates a member's phone. */
 @Component({
@@ -16,6 +17,9 @@ import { ResendableCodeScreen } from './code-screen';
   styleUrl: './code.component.scss',
 })
 export class CodeComponent extends ResendableCodeScreen {
+  /** The code sent last is being checked. */
+  readonly busy = requestBusy([AuthActions.setCode], CODE_ANSWERS);
+
   continue(code: string): void {
     this.store.dispatch(AuthActions.setCode({ codeData: { code } }));
   }

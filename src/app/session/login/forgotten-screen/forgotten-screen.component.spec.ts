@@ -6,6 +6,8 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import * as AuthActions from '../../auth.actions';
 import { RecoverProps } from '../forgotten-form/forgotten-form.component';
 import { ForgottenScreenComponent } from './forgotten-screen.component';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { EMPTY } from 'rxjs';
 
 @Component({ selector: 'marvo-forgotten-form', template: '' })
 class ForgottenFormStub {
@@ -14,7 +16,9 @@ class ForgottenFormStub {
 
 describe('ForgottenScreenComponent', () => {
   it('dispatches the recovery with the address the form emitted, under a fixed title', () => {
-    TestBed.configureTestingModule({ providers: [provideMockStore(), provideTranslateService()] });
+    TestBed.configureTestingModule({
+      providers: [provideMockStore(), provideMockActions(() => EMPTY), provideTranslateService()],
+    });
     TestBed.overrideComponent(ForgottenScreenComponent, {
       set: { imports: [TranslatePipe, ForgottenFormStub], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
 import * as AuthActions from '../../auth.actions';
 import { ForgottenFormComponent, RecoverProps } from '../forgotten-form/forgotten-form.component';
+import { requestBusy } from '../request-busy';
 
 /** Password recovery: the club mails a link to set a new password. */
 @Component({
@@ -15,6 +16,12 @@ import { ForgottenFormComponent, RecoverProps } from '../forgotten-form/forgotte
 })
 export class ForgottenScreenComponent {
   private readonly store = inject(Store);
+
+  /** Its request is under way. */
+  readonly busy = requestBusy(
+    [AuthActions.recoverPass],
+    [AuthActions.recoverPassSuccess, AuthActions.recoverPassFailure],
+  );
 
   recoverPass(props: RecoverProps): void {
     this.store.dispatch(AuthActions.recoverPass(props));

@@ -23,7 +23,10 @@ describe('HelpModalContainerComponent', () => {
     const fixture = TestBed.createComponent(HelpModalContainerComponent);
     await fixture.componentInstance.ngOnInit();
 
-    expect(modals.create).toHaveBeenCalledExactlyOnceWith({ component: HelpComponent });
+    expect(modals.create).toHaveBeenCalledExactlyOnceWith({
+      component: HelpComponent,
+      htmlAttributes: { 'aria-label': 'Ayuda' },
+    });
     expect(modal.present).toHaveBeenCalledOnce();
     expect(nav.back).not.toHaveBeenCalled();
 

@@ -13,7 +13,7 @@ export class HelpModalContainerComponent implements OnInit {
   private readonly nav = inject(NavController);
 
   async ngOnInit(): Promise<void> {
-    const modal = await this.modals.create({ component: HelpComponent });
+    const modal = await this.modals.create({ component: HelpComponent, htmlAttributes: { 'aria-label': 'Ayuda' } });
     void modal.onDidDismiss().then(() => this.nav.back());
     await modal.present();
   }

@@ -21,7 +21,7 @@ addIcons({ 'arrow-back': arrowBack });
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button aria-label="Volver" (click)="close()">
-            <ion-icon slot="icon-only" name="arrow-back" />
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
         <ion-title>Volver</ion-title>

@@ -1,4 +1,4 @@
-import { Component, inject, output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -7,6 +7,7 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../../shell/app-config.model';
 import { memberIdLabelKey } from '../sign-in-edition';
+import { BusyButtonDirective, BusySource } from '../busy-button.directive';
 
 export interface LoginProps {
   credentials: { login: string; password: string };
@@ -15,12 +16,23 @@ export interface LoginProps {
 /** A member's credentials: a membership number, phone or e-mail, and the password. */
 @Component({
   selector: 'marvo-login-form-app',
-  imports: [ReactiveFormsModule, RouterLink, IonRouterLinkWithHref, IonInput, IonButton, TranslatePipe],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonRouterLinkWithHref,
+    IonInput,
+    IonButton,
+    BusyButtonDirective,
+    TranslatePipe,
+  ],
+  providers: [{ provide: BusySource, useExisting: LoginFormAppComponent }],
   templateUrl: './login-form-app.component.html',
   styleUrl: './login-form-app.component.scss',
 })
-export class LoginFormAppComponent {
+export class LoginFormAppComponent implements BusySource {
   readonly emitLogin = output<LoginProps>();
+  /** The request of the last submit is under way: the button shows it and nothing is sent again. */
+  readonly busy = input(false);
 
   readonly loginForm = new FormGroup({
     login: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -36,7 +48,7 @@ export class LoginFormAppComponent {
 
   /** Both values go out exactly as typed: a login may well begin or end with blanks. */
   submit(): void {
-    if (!this.loginForm.dirty) {
+    if (this.busy() || !this.loginForm.dirty) {
       return;
     }
     const { login, password } = this.loginForm.getRawValue();

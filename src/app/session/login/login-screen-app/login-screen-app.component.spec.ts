@@ -9,6 +9,8 @@ import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
 import * as AuthActions from '../../auth.actions';
 import { LoginProps } from '../login-form-app/login-form-app.component';
 import { LoginScreenAppComponent } from './login-screen-app.component';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { EMPTY } from 'rxjs';
 
 @Component({ selector: 'marvo-login-form-app', template: '' })
 class LoginFormStub {
@@ -19,6 +21,7 @@ function setUp(name = 'Ostrela Basket') {
   TestBed.configureTestingModule({
     providers: [
       provideMockStore(),
+      provideMockActions(() => EMPTY),
       provideTranslateService(),
       provideRouter([]),
       { provide: APP_CONFIG, useValue: { name } as AppConfig },

@@ -9,6 +9,7 @@ import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
 import * as AuthActions from '../../auth.actions';
 import { LoginFormAppComponent, LoginProps } from '../login-form-app/login-form-app.component';
 import { memberPasslessLabelKey } from '../sign-in-edition';
+import { requestBusy } from '../request-busy';
 
 /** The member's way in with a password. */
 @Component({
@@ -19,6 +20,9 @@ import { memberPasslessLabelKey } from '../sign-in-edition';
 })
 export class LoginScreenAppComponent {
   private readonly store = inject(Store);
+
+  /** Its request is under way. */
+  readonly busy = requestBusy([AuthActions.login], [AuthActions.loginSuccess, AuthActions.loginFailure]);
 
   readonly clubName = inject(APP_CONFIG).name;
 

@@ -1,8 +1,10 @@
-import { Component, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BusyButtonDirective, BusySource } from '../busy-button.directive';
+import { ShirtTextFitDirective } from './shirt-text-fit.directive';
 
 /** The longest shirt name the club prints. */
 export const SHIRT_NAME_MAX_LENGTH = 18;
@@ -14,12 +16,15 @@ export interface NameAndNumberProps {
 /** The name and the number on the back of the member's shirt. */
 @Component({
   selector: 'marvo-name-and-number-form',
-  imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe],
+  imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe, BusyButtonDirective, ShirtTextFitDirective],
+  providers: [{ provide: BusySource, useExisting: NameAndNumberFormComponent }],
   templateUrl: './name-and-number-form.component.html',
   styleUrl: './name-and-number-form.component.scss',
 })
-export class NameAndNumberFormComponent {
+export class NameAndNumberFormComponent implements BusySource {
   readonly continue = output<NameAndNumberProps>();
+  /** The request of the last submit is under way: the button shows it and nothing is sent again. */
+  readonly busy = input(false);
 
   readonly maxLength = SHIRT_NAME_MAX_LENGTH;
   /** The invitation inside the empty fields; the member area's shirt words them its own way. */
@@ -37,7 +42,7 @@ export class NameAndNumberFormComponent {
 
   /** The name goes out in the letter case it was typed in; only the screen shows it in capitals. */
   submit(): void {
-    if (!this.loginForm.dirty) {
+    if (this.busy() || !this.loginForm.dirty) {
       return;
     }
     const { name, shirtNumber } = this.loginForm.getRawValue();

@@ -7,6 +7,8 @@ import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
 import * as AuthActions from '../../auth.actions';
 import { NameAndNumberProps } from '../name-and-number-form/name-and-number-form.component';
 import { NameAndNumberComponent } from './name-and-number.component';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { EMPTY } from 'rxjs';
 
 @Component({ selector: 'marvo-name-and-number-form', template: '' })
 class NameAndNumberFormStub {
@@ -18,6 +20,7 @@ describe('NameAndNumberComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),
+        provideMockActions(() => EMPTY),
         provideTranslateService(),
         { provide: APP_CONFIG, useValue: { name: 'Ostrela Basket' } as AppConfig },
       ],

@@ -1,4 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterLink, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -8,14 +7,6 @@ import { FanPhoneProps, PhoneFanFormComponent } from './phone-fan-form.component
 
 const DAY = 86_400_000;
 
-/** The app's date pipe needs the app's locale set-up; here it only has to show that a date is shown. */
-@Pipe({ name: 'langDate' })
-class LangDateStub implements PipeTransform {
-  transform(value: string): string {
-    return `shown ${value}`;
-  }
-}
-
 function setUp() {
   TestBed.configureTestingModule({
     providers: [
@@ -24,7 +15,7 @@ function setUp() {
       { provide: APP_CONFIG, useValue: { name: 'Ostrela Basket' } as AppConfig },
     ],
   });
-  withInertIonic(PhoneFanFormComponent, [RouterLink, LangDateStub]);
+  withInertIonic(PhoneFanFormComponent, [RouterLink]);
   const fixture = TestBed.createComponent(PhoneFanFormComponent);
   const emitted: FanPhoneProps[] = [];
   fixture.componentInstance.continue.subscribe((props) => emitted.push(props));
@@ -92,11 +83,11 @@ describe('PhoneFanFormComponent', () => {
       expect(isDisabled(fixture, 'ion-button[type=submit]')).toBe(true);
     });
 
-    it('shows the picked date through the date pipe, and the placeholder without one', () => {
+    it('shows the picked date as DD MM YYYY, and the placeholder without one', () => {
       const { el, pick, cancelPicker } = setUp();
       expect(el.querySelector('.birthday-text')?.textContent?.trim()).toBe('dd/mm/aa');
       pick('2000-05-14T10:00:00');
-      expect(el.querySelector('.birthday-text')?.textContent?.trim()).toBe('shown 2000-05-14T10:00:00');
+      expect(el.querySelector('.birthday-text')?.textContent?.trim()).toBe('14 05 2000');
       cancelPicker();
       expect(el.querySelector('.birthday-text')?.textContent?.trim()).toBe('dd/mm/aa');
     });

@@ -1,4 +1,4 @@
-import { Component, inject, output, signal } from '@angular/core';
+import { Component, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
@@ -12,10 +12,17 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { LangDatePipe } from '../../../i18n/lang-date.pipe';
 import { APP_CONFIG } from '../../../shell/app-config.model';
-import { DEFAULT_PHONE_PREFIX, DIGITS_ONLY, PHONE_PREFIXES } from '../phone-form/phone-form.component';
+import {
+  DEFAULT_PHONE_PREFIX,
+  DIGITS_ONLY,
+  PHONE_PREFIXES,
+  togglePrivacyBox,
+} from '../phone-form/phone-form.component';
+import { birthdayText } from './birthday-text';
 import { BirthdayVerdict, birthdayVerdict } from './birthday-verdict';
+import { pickerLocale } from './picker-locale';
+import { BusyButtonDirective, BusySource } from '../busy-button.directive';
 
 export type AdultAnswer = 'adult' | 'minor';
 
@@ -59,20 +66,25 @@ function today(): string {
     IonRadio,
     IonCheckbox,
     IonButton,
+    BusyButtonDirective,
     TranslatePipe,
-    LangDatePipe,
   ],
+  providers: [{ provide: BusySource, useExisting: PhoneFanFormComponent }],
   templateUrl: './phone-fan-form.component.html',
   styleUrl: './phone-fan-form.component.scss',
 })
-export class PhoneFanFormComponent {
+export class PhoneFanFormComponent implements BusySource {
   readonly continue = output<FanPhoneProps>();
+  /** The request of the last submit is under way: the button shows it and nothing is sent again. */
+  readonly busy = input(false);
 
   private readonly translate = inject(TranslateService);
 
   readonly prefixes = PHONE_PREFIXES;
   readonly clubName = inject(APP_CONFIG).name;
-  readonly currentLang = this.translate.currentLang;
+  /** The picker names its months in the language shown, where the device knows the names. */
+  readonly pickerLocale = computed(() => pickerLocale(this.translate.currentLang()));
+  readonly birthdayText = birthdayText;
   readonly maxBirthday = today();
 
   readonly loginForm = new FormGroup({
@@ -105,6 +117,11 @@ export class PhoneFanFormComponent {
     this.loginForm.controls.adult.setValue(verdict === 'unset' ? null : verdict);
   }
 
+  /** A tap on the words of the privacy box ticks or unticks it, as a tap on the box does. */
+  togglePrivacy(): void {
+    togglePrivacyBox(this.loginForm.controls.privacyPolicyAccepted);
+  }
+
   openPicker(): void {
     this.pickerOpen.set(true);
   }
@@ -129,7 +146,7 @@ export class PhoneFanFormComponent {
 
   submit(): void {
     const form = this.loginForm;
-    if (!form.dirty || form.invalid || form.controls.privacyPolicyAccepted.value !== true) {
+    if (this.busy() || !form.dirty || form.invalid || form.controls.privacyPolicyAccepted.value !== true) {
       return;
     }
     const value = form.getRawValue();

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
 import * as AuthActions from '../../auth.actions';
 import { FanPhoneProps, PhoneFanFormComponent } from '../phone-fan-form/phone-fan-form.component';
+import { requestBusy } from '../request-busy';
 
 /** A fan's registration with their phone, which the club validates with a code by SMS. */
 @Component({
@@ -15,6 +16,9 @@ import { FanPhoneProps, PhoneFanFormComponent } from '../phone-fan-form/phone-fa
 })
 export class PhoneFanComponent {
   private readonly store = inject(Store);
+
+  /** Its request is under way. */
+  readonly busy = requestBusy([AuthActions.setPhoneFan], [AuthActions.setPhoneFanSuccess, AuthActions.setPhoneFailure]);
 
   continue(event: FanPhoneProps): void {
     this.store.dispatch(AuthActions.setPhoneFan({ phoneData: { ...event.phoneData } }));

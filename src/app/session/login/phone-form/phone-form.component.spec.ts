@@ -3,6 +3,7 @@ import { RouterLink, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
 import { isDisabled, submitForm, typeInto, withInertIonic } from '../../../shared/testing/ion-form-stubs';
+import { BusyButtonDirective } from '../busy-button.directive';
 import { MemberPhoneProps, PhoneFormComponent } from './phone-form.component';
 
 function setUp() {
@@ -13,7 +14,7 @@ function setUp() {
       { provide: APP_CONFIG, useValue: { name: 'Ostrela Basket' } as AppConfig },
     ],
   });
-  withInertIonic(PhoneFormComponent, [RouterLink]);
+  withInertIonic(PhoneFormComponent, [RouterLink, BusyButtonDirective]);
   const fixture = TestBed.createComponent(PhoneFormComponent);
   const emitted: MemberPhoneProps[] = [];
   fixture.componentInstance.continue.subscribe((props) => emitted.push(props));
@@ -59,13 +60,44 @@ describe('PhoneFormComponent', () => {
     expect(emitted).toEqual([]);
   });
 
-  it('lets the keyboard submit only once the form has been touched', () => {
-    const { fixture } = setUp();
+  it("lets the keyboard's go key send a valid form at once, while the visible button follows the form", () => {
+    const { fixture, emitted } = setUp();
     typeInto(fixture, complete);
     expect(isDisabled(fixture, 'ion-button[type=submit]')).toBe(false);
-    expect(isDisabled(fixture, 'button.native-submit')).toBe(true);
-    typeInto(fixture, { phone: 612345678 }, true);
     expect(isDisabled(fixture, 'button.native-submit')).toBe(false);
+    submitForm(fixture);
+    expect(emitted).toHaveLength(1);
+  });
+
+  it('while its request runs, shows the button busy and sends nothing more', () => {
+    const { fixture, emitted, el } = setUp();
+    typeInto(fixture, complete);
+    fixture.componentRef.setInput('busy', true);
+    fixture.detectChanges();
+    const button = el.querySelector('ion-button[type=submit]') as HTMLElement;
+    expect(button.classList.contains('busy')).toBe(true);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.firstElementChild?.classList.contains('busy-mark')).toBe(true);
+    expect(isDisabled(fixture, 'button.native-submit')).toBe(true);
+    submitForm(fixture);
+    expect(emitted).toEqual([]);
+
+    fixture.componentRef.setInput('busy', false);
+    fixture.detectChanges();
+    expect([button.classList.contains('busy'), button.hasAttribute('aria-busy')]).toEqual([false, false]);
+    expect(button.querySelector('.busy-mark')).toBeNull();
+  });
+
+  it('ticks and unticks the privacy box with a tap on its words, but not on its link', () => {
+    const { fixture, el } = setUp();
+    const words = el.querySelector('.box-row .box-text') as HTMLElement;
+    words.click();
+    expect(fixture.componentInstance.loginForm.controls.privacyPolicyAccepted.value).toBe(true);
+    expect(fixture.componentInstance.loginForm.dirty).toBe(true);
+    words.click();
+    expect(fixture.componentInstance.loginForm.controls.privacyPolicyAccepted.value).toBe(false);
+    (words.querySelector('a') as HTMLElement).click();
+    expect(fixture.componentInstance.loginForm.controls.privacyPolicyAccepted.value).toBe(false);
   });
 
   it('does not reset after sending, so a refused phone can be sent again at once', () => {
@@ -82,6 +114,11 @@ describe('PhoneFormComponent', () => {
     expect(el.querySelector('.legal')?.textContent).toBe(
       'PRIVACY.PRIVACY_TEXT_REGISTRATION_STARTOstrela BasketPRIVACY.PRIVACY_TEXT_REGISTRATION_END',
     );
-    expect(el.querySelector('.privacy a')?.getAttribute('href')).toBe('/privacy');
+    expect(el.querySelector('.box-row a')?.getAttribute('href')).toBe('/privacy');
+    // The box itself holds no link: it is named by the whole sentence.
+    expect(el.querySelector('ion-checkbox.privacy a')).toBeNull();
+    expect(el.querySelector('ion-checkbox.privacy')?.getAttribute('aria-label')).toBe(
+      'PRIVACY.PRIVACY_CHECKBOX_REGISTRATION_1PRIVACY.PRIVACY_CHECKBOX_REGISTRATION_2',
+    );
   });
 });

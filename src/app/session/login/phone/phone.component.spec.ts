@@ -8,6 +8,8 @@ import { PhoneFanComponent } from '../phone-fan/phone-fan.component';
 import { FanPhoneProps } from '../phone-fan-form/phone-fan-form.component';
 import { MemberPhoneProps } from '../phone-form/phone-form.component';
 import { PhoneComponent } from './phone.component';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { EMPTY } from 'rxjs';
 
 @Component({ selector: 'marvo-phone-form', template: '' })
 class PhoneFormStub {
@@ -45,7 +47,9 @@ describe.each([
 ])('$page.name', ({ page, form, data, action }) => {
   /** With texts, the AUTH group in Spanish; without, the keys show. */
   function setUp(auth?: Record<string, string>) {
-    TestBed.configureTestingModule({ providers: [provideMockStore(), provideTranslateService()] });
+    TestBed.configureTestingModule({
+      providers: [provideMockStore(), provideMockActions(() => EMPTY), provideTranslateService()],
+    });
     TestBed.overrideComponent(page as never, {
       set: { imports: [TranslatePipe, form], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });

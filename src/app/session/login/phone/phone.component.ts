@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
 import * as AuthActions from '../../auth.actions';
 import { MemberPhoneProps, PhoneFormComponent } from '../phone-form/phone-form.component';
+import { requestBusy } from '../request-busy';
 
 /** The member's phone, which the club validates with a code by SMS. */
 @Component({
@@ -15,6 +16,9 @@ import { MemberPhoneProps, PhoneFormComponent } from '../phone-form/phone-form.c
 })
 export class PhoneComponent {
   private readonly store = inject(Store);
+
+  /** Its request is under way. */
+  readonly busy = requestBusy([AuthActions.setPhone], [AuthActions.setPhoneSuccess, AuthActions.setPhoneFailure]);
 
   continue(event: MemberPhoneProps): void {
     this.store.dispatch(AuthActions.setPhone({ phoneData: event.phoneData }));
