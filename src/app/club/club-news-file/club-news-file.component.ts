@@ -19,7 +19,11 @@ import { recordOfRoute } from '../route-id';
     <marvo-toolbar-app [showProfile]="false" />
     <ion-content>
       @if (item(); as item) {
+        <!-- Focusable, so that a keyboard can scroll a long text. -->
         <marvo-news-file
+          role="article"
+          tabindex="0"
+          [attr.aria-label]="item.title"
           [imagePath]="picture()"
           [teamName]="item.team?.name"
           [title]="item.title"
