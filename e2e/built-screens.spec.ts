@@ -96,6 +96,15 @@ const SCREENS: BuiltScreen[] = [
     ready: 'marvo-club-events-file-container marvo-club-events-file',
     as: 'member',
   },
+  { name: 'fees', path: '/member/shares', ready: 'marvo-shares marvo-card-subscription .pay', as: 'member' },
+  { name: 'membership request', path: '/member/register-new', ready: 'marvo-register-new-form ion-select.fee' },
+  {
+    name: 'membership request birthday',
+    path: '/member/register-new',
+    ready: 'ion-modal.birthday-picker ion-datetime',
+    open: (page) => page.locator('marvo-register-new-form button.birthday').click(),
+    dialog: true,
+  },
 ];
 
 const LANGUAGES = [

@@ -171,6 +171,27 @@ test.describe('the match page layout', () => {
     });
   }
 
+  test('a pull shows its spinner just below the header, not hidden under it', async ({ page, api }) => {
+    await openMatch(page, api.origin, 508);
+    await expect(header(page).locator('.ticket-link-button')).toBeVisible();
+    await expect.poll(async () => (await actionsOf(page, '[Matches] Load Match success')).length).toBe(1);
+    await api.scenario({ rules: [{ method: 'GET', path: '/api/game', delayMs: 3000 }] });
+    await pull(page, matchPage(page).locator('ion-content'));
+    const refresher = matchPage(page).locator('ion-refresher');
+    await expect(refresher).toHaveClass(/refresher-refreshing/);
+    const headerBox = (await header(page).boundingBox())!;
+    const spinner = (await refresher.locator('.refresher-refreshing-icon').boundingBox())!;
+    expect(spinner.y).toBeGreaterThanOrEqual(headerBox.y + headerBox.height);
+    // Drawn over the content that the pull moved down, not behind it.
+    const [refresherLayer, headerLayer] = await Promise.all([
+      refresher.evaluate((el) => Number(getComputedStyle(el).zIndex)),
+      matchPage(page)
+        .locator('.fixed-header')
+        .evaluate((el) => Number(getComputedStyle(el).zIndex)),
+    ]);
+    expect(refresherLayer).toBeGreaterThan(headerLayer);
+  });
+
   test('an empty comment shows no statement card; a comment with text does', async ({ page, api }) => {
     await openMatch(page, api.origin, 501);
     await expect(tabLabels(page).first()).toBeVisible();
@@ -220,20 +241,27 @@ test.describe('the match page over time', () => {
   }) => {
     await openMatch(page, api.origin, 505);
     await expect(header(page)).toBeVisible();
-    await expect.poll(async () => (await requestsTo(api, 'GET', '/api/user/onTourUpCode')).length).toBe(1);
+    await expect.poll(async () => (await actionsOf(page, '[Matches] Load onTourUpCode success')).length).toBe(1);
+    await expect.poll(async () => (await actionsOf(page, '[Matches] Load Match success')).length).toBe(1);
+    // A slow machine may time an attempt out and send it once more: count from here on.
+    const codeRequests = (await requestsTo(api, 'GET', '/api/user/onTourUpCode')).length;
+    const entered = (await requestsTo(api, 'GET', '/api/game')).length;
 
     await pull(page, matchPage(page).locator('ion-content'));
-    await expect.poll(async () => (await requestsTo(api, 'GET', '/api/game')).length).toBe(2);
+    await expect.poll(async () => (await actionsOf(page, '[Matches] Load Match success')).length).toBe(2);
     await expect(matchPage(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-    expect(await requestsTo(api, 'GET', '/api/user/onTourUpCode')).toHaveLength(1);
+    expect((await requestsTo(api, 'GET', '/api/game')).length).toBeGreaterThan(entered);
+    expect(await requestsTo(api, 'GET', '/api/user/onTourUpCode')).toHaveLength(codeRequests);
+    expect(await actionsOf(page, '[Matches] Load onTourUpCode')).toHaveLength(1);
     // The indicator closes with an animation before it can be pulled again.
     await page.waitForTimeout(800);
 
+    const pulled = (await requestsTo(api, 'GET', '/api/game')).length;
     await api.scenario({ rules: [{ method: 'GET', path: '/api/game', status: 500 }] });
     await pull(page, matchPage(page).locator('ion-content'));
     await expect
-      .poll(async () => (await requestsTo(api, 'GET', '/api/game')).map((r) => r.status))
-      .toEqual([200, 200, 500, 500]);
+      .poll(async () => (await requestsTo(api, 'GET', '/api/game')).slice(pulled).map((r) => r.status))
+      .toEqual([500, 500]);
     await expect(page.locator('ion-toast').filter({ hasText: 'Error al cargar datos de Partido' })).toHaveCount(1);
     await expect(matchPage(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(header(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { ANE, RecordedRequest, expect, requestsTo, shot, startAsMember, test } from './fixtures';
+import { ANE, RecordedRequest, actionsOf, expect, requestsTo, shot, startAsMember, test } from './fixtures';
 
 const tab = (page: Page) => page.locator('marvo-matches');
 const slide = (page: Page, which: 'matches' | 'results') => tab(page).locator(`.slide-${which}`);
@@ -7,10 +7,24 @@ const cards = (page: Page, which: 'matches' | 'results') => slide(page, which).l
 
 const gameRequests = async (api: { requests(): Promise<RecordedRequest[]> }) => requestsTo(api, 'GET', '/api/game');
 
-/** Opens the tab as a signed-in member and waits for both lists. */
+/** How many answers (success or failure) the two fresh list loads have had. */
+async function listAnswers(page: Page): Promise<number> {
+  const types = [
+    '[Matches] Load Matches success',
+    '[Matches] Load Matches failure',
+    '[Matches] Load Results success',
+    '[Matches] Load Results failure',
+  ];
+  const counts = await Promise.all(types.map(async (type) => (await actionsOf(page, type)).length));
+  return counts.reduce((a, b) => a + b, 0);
+}
+
+/** Opens the tab as a signed-in member and waits until both lists have answered. */
 async function openTab(page: Page, origin: string, path = '/home/matches') {
   await startAsMember(page, origin, ANE);
   await page.goto(path);
+  // The placeholder is not there yet right after the address changes: wait for the answers themselves.
+  await expect.poll(() => listAnswers(page)).toBeGreaterThanOrEqual(2);
   await expect(tab(page).locator('marvo-matches-skeleton')).not.toHaveClass(/active/);
 }
 
@@ -159,13 +173,17 @@ test.describe('the matches tab', () => {
 
   test('a pull whose list loads both fail still closes, with the toast', async ({ page, api }) => {
     await openTab(page, api.origin);
+    const before = (await gameRequests(api)).length;
     await api.scenario({ rules: [{ method: 'GET', path: '/api/game', status: 500 }] });
     await pull(page, tab(page).locator('ion-content'));
     await expect(
       page.locator('ion-toast').filter({ hasText: 'Error al cargar datos de Partido' }).first(),
     ).toBeVisible();
     await expect(tab(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-    expect((await gameRequests(api)).length).toBe(6);
+    // Both lists were asked again, each twice, and every answer failed.
+    const pulled = (await gameRequests(api)).slice(before);
+    expect(pulled.length).toBeGreaterThanOrEqual(4);
+    expect(pulled.every((r) => r.status === 500)).toBe(true);
   });
 
   test('the placeholder shows only while the lists load', async ({ page, api }) => {

@@ -72,6 +72,20 @@ test.describe('team news', () => {
     expect(newsRequests(await api.requests()).map((r) => r.query?.['page'])).toEqual(['1', '2', '2', '2']);
   });
 
+  test('asks the first page again after it failed, never a page after the featured news', async ({ page, api }) => {
+    // A phone on which the three featured news fill more than the screen, so the list can be scrolled.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openTeamNews(page, api.origin);
+    await api.scenario({ rules: [{ path: '/api/new', status: 500, times: 2 }] });
+    await seeAll(page);
+    await expect(page.locator('ion-toast').filter({ hasText: 'Error al cargar Noticias' })).toBeVisible();
+    // The team page's featured news stay meanwhile.
+    await expect(all(page).locator('marvo-news-item').first()).toBeVisible();
+    await scrollToEnd(page);
+    await expect(all(page).locator('marvo-news-item')).toHaveCount(6);
+    expect(newsRequests(await api.requests()).map((r) => r.query?.['page'])).toEqual(['1', '1', '1']);
+  });
+
   test('asks for no further page before the first one arrived', async ({ page, api }) => {
     await openTeamNews(page, api.origin);
     await api.scenario({ rules: [{ path: '/api/new', delayMs: 1500, times: 1 }] });

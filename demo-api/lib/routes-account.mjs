@@ -21,6 +21,14 @@ const fieldError = (code) => new ApiError(400, code);
 // The password change reports its validation code as the whole `error`.
 const passwordError = (code) => new ApiError(400, code, { error: code });
 
+function activeFeesOf(user, db) {
+  if (user.activeFees) return user.activeFees.map((fee) => ({ ...fee }));
+  return (user.activeFeeIds ?? [])
+    .map((id) => db.feesById.get(id))
+    .filter(Boolean)
+    .map((fee) => ({ ...fee }));
+}
+
 export function userView(user, db) {
   return {
     id: user.id,
@@ -38,10 +46,8 @@ export function userView(user, db) {
     phoneValidated: user.phoneValidated,
     digitalCard: user.digitalCard ?? null,
     feeStatus: user.feeStatus ?? null,
-    activeFees: (user.activeFeeIds ?? [])
-      .map((id) => db.feesById.get(id))
-      .filter(Boolean)
-      .map((fee) => ({ ...fee })),
+    // A member's fees by id, or as the fixture writes them (an earlier season); `activeFeeIds: null` sends none.
+    ...(user.activeFeeIds === null && !user.activeFees ? {} : { activeFees: activeFeesOf(user, db) }),
     links: [...(user.links ?? [])],
   };
 }

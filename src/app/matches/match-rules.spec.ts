@@ -95,6 +95,8 @@ describe('players by sport', () => {
     ['basket', [], [], null],
     ['basket', undefined, null, null],
     ['handball', undefined, null, null],
+    ['basket', [null, p(1, false, false)] as GamePlayerRecord[], [1], null],
+    ['football', [p(1, true, true), null, p(2, true, false)] as GamePlayerRecord[], [1], [2]],
   ])('%s with %j', (sport, gamePlayers, lineup, alternate) => {
     const tabs = playersByTab(match({ gamePlayers }), sport);
     expect(ids(tabs.lineup)).toEqual(lineup);

@@ -86,10 +86,11 @@ export function playersByTab(
   match: MatchRecord,
   sport: string,
 ): { lineup: GamePlayerRecord[] | null; alternate: GamePlayerRecord[] | null } {
-  const players = match.gamePlayers;
-  if (!Array.isArray(players)) {
+  if (!Array.isArray(match.gamePlayers)) {
     return { lineup: null, alternate: null };
   }
+  // An empty entry in the server's list is no player.
+  const players = match.gamePlayers.filter((p): p is GamePlayerRecord => !!p && typeof p === 'object');
   if (sport === 'basket') {
     return { lineup: players, alternate: null };
   }

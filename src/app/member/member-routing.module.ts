@@ -1,6 +1,5 @@
 import { Route, Routes } from '@angular/router';
 import { LoginRequiredGuard } from '../session/login-required.guard';
-import { PlaceholderPageComponent } from '../shell/placeholder-page.component';
 
 type Screen = Pick<Route, 'component' | 'loadComponent' | 'data'>;
 
@@ -12,8 +11,6 @@ const page = (path: string, screen: Screen, open = false): Route => ({
   ...screen,
 });
 
-const placeholder = (name: string): Screen => ({ component: PlaceholderPageComponent, data: { name } });
-
 /**
  * Attached under "member" by the root routes; the slice and the effects are registered at start by
  * `MemberModule`. Each screen is fetched when first opened. No catch-all of its own: an unknown path
@@ -21,7 +18,11 @@ const placeholder = (name: string): Screen => ({ component: PlaceholderPageCompo
  */
 export const memberRoutes: Routes = [
   page('', { loadComponent: () => import('./member/member.component').then((m) => m.MemberComponent) }),
-  page('register-new', placeholder('Register new'), true),
+  page(
+    'register-new',
+    { loadComponent: () => import('./register-new/register-new.component').then((m) => m.RegisterNewComponent) },
+    true,
+  ),
   page('member-data', {
     loadComponent: () => import('./member-data/member-data.component').then((m) => m.MemberDataComponent),
   }),
@@ -31,7 +32,7 @@ export const memberRoutes: Routes = [
   page('member-qr', {
     loadComponent: () => import('./member-qr/member-qr.component').then((m) => m.MemberQrComponent),
   }),
-  page('shares', placeholder('Shares')),
+  page('shares', { loadComponent: () => import('./shares/shares.component').then((m) => m.SharesComponent) }),
   page('settings', { loadComponent: () => import('./settings/settings.component').then((m) => m.SettingsComponent) }),
   page('password', { loadComponent: () => import('./password/password.component').then((m) => m.PasswordComponent) }),
   page('delete', { loadComponent: () => import('./delete/delete.component').then((m) => m.DeleteComponent) }),

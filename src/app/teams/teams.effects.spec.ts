@@ -212,6 +212,34 @@ describe('TeamsEffects', () => {
     });
   });
 
+  describe('one news item', () => {
+    it.each([
+      ['5', '/api/new/5'],
+      [5, '/api/new/5'],
+      ['5/../../user/me', null],
+      ['5?x=1', null],
+      ['', null],
+    ])('id %j → %s', (newId, path) => {
+      store.dispatch(TeamsActions.loadNew({ newId }));
+      if (path) {
+        answer(one(path), { id: 5, title: 'T' });
+        expect(seen).toContainEqual(TeamsActions.loadNewSuccess({ newData: { id: 5, title: 'T' } }));
+      } else {
+        http.expectNone(() => true);
+        expect(seen).toContainEqual(TeamsActions.loadNewFailure({ error: 'ERROR.LOAD_NEWS_FAILURE' }));
+      }
+    });
+
+    it('drops the answer for an item when another one is asked for', () => {
+      store.dispatch(TeamsActions.loadNew({ newId: 1 }));
+      const first = one('/api/new/1');
+      store.dispatch(TeamsActions.loadNew({ newId: 2 }));
+      expect(first.cancelled).toBe(true);
+      answer(one('/api/new/2'), { id: 2 });
+      expect(types().filter((type) => type === '[Team] Load New success')).toHaveLength(1);
+    });
+  });
+
   describe('further pages', () => {
     it('asks for a further page of news without the featured filter', () => {
       store.dispatch(TeamsActions.loadMoreNews({ teamId: 12, page: 3, limit: 6 }));
@@ -271,6 +299,45 @@ describe('TeamsEffects', () => {
       store.dispatch(TeamsActions.loadMatchesFailure({ error: '' }));
       await flushToasts();
       expect(toasts).toEqual(['text of ERROR.FALLBACK_ERROR|danger|3000']);
+    });
+
+    it.each([
+      ['no record', '<html></html>'],
+      ['no id', {}],
+      ['an id that is no number', { id: 'seven', players: [] }],
+    ])('takes a team reply with %s as a failure, told once, and asks nothing further', async (_case, body) => {
+      store.dispatch(TeamsActions.loadTeam({ teamId: 7 }));
+      answer(one('/api/team/7'), body);
+      await flushToasts();
+      expect(types()).toContain('[Team] Load Team failure');
+      expect(toasts).toEqual(['text of ERROR.LOAD_TEAM_FAILURE|danger|3000']);
+    });
+
+    it('keeps only the records of lists and squads that hold something else', () => {
+      store.dispatch(TeamsActions.loadTeam({ teamId: 7 }));
+      answer(one('/api/team/7'), { id: 7, players: [null, { id: 1 }, 3], staffMembers: { id: 2 } });
+      const team = seen.find((a) => a.type === '[Team] Load Team success') as ReturnType<
+        typeof TeamsActions.loadTeamSuccess
+      >;
+      expect(team.teamData.players).toEqual([{ id: 1 }]);
+      expect(team.teamData.staffMembers).toEqual([]);
+      answer(one('/api/new'), [null, { id: 5 }, 'x']);
+      answer(one('/api/game'), [{ id: 6 }, null]);
+      answer(one('/api/classification'), [
+        null,
+        { competition: { id: 1 }, classificationRows: [null, { position: 1 }] },
+        { competition: { id: 2 }, classificationRows: {} },
+      ]);
+      expect(seen).toContainEqual(TeamsActions.loadNewsSuccess({ newsData: [{ id: 5 }], totalNews: 0 }));
+      expect(seen).toContainEqual(TeamsActions.loadMatchesSuccess({ matchesData: [{ id: 6 }], matchesTotal: 0 }));
+      expect(seen).toContainEqual(
+        TeamsActions.loadClassificationSuccess({
+          classificationData: [
+            { competition: { id: 1 }, classificationRows: [{ position: 1 }] },
+            { competition: { id: 2 }, classificationRows: [] },
+          ],
+        }),
+      );
     });
 
     it.each([

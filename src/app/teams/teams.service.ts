@@ -5,8 +5,9 @@ import { ClubRecord } from '../club/club.model';
 import { ENVIRONMENT } from '../shell/environment.model';
 import { MatchRecord } from '../shared/models/match.model';
 import { NewsRecord } from '../shared/models/news.model';
+import { PlayerRecord } from '../shared/models/player.model';
 import { TeamId } from './teams.actions';
-import { ClassificationRecord, TeamRecord, TeamSummaryRecord } from './team.model';
+import { ClassificationRecord, ClassificationRowRecord, TeamRecord, TeamSummaryRecord } from './team.model';
 
 /** Each attempt may take this long before it counts as failed. */
 const ATTEMPT_TIMEOUT_MS = 2000;
@@ -44,18 +45,48 @@ export function totalOf(response: HttpResponse<unknown>): number {
   return Number.isFinite(total) && total >= 0 ? total : 0;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The records of a list; entries that are no record (null, a number) are left out rather than drawn. */
+function recordsIn<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
 function listOf<T>(body: unknown): T[] {
   if (!Array.isArray(body)) {
     throw new Error('The reply is not a list');
   }
-  return body as T[];
+  return recordsIn<T>(body);
 }
 
 function recordOf<T>(body: unknown): T {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+  if (!isRecord(body)) {
     throw new Error('The reply is not a record');
   }
   return body as T;
+}
+
+/**
+ * A team as its page reads it: without a usable id it is no team (its news, matches and standings could not be
+ * asked for), and its squad lists are lists of records whatever the reply held.
+ */
+function teamOf(body: unknown): TeamRecord {
+  const team = recordOf<TeamRecord>(body);
+  if (digitsId(team.id as TeamId) === null) {
+    throw new Error('The team has no id');
+  }
+  return {
+    ...team,
+    players: recordsIn<PlayerRecord>(team.players),
+    staffMembers: recordsIn<PlayerRecord>(team.staffMembers),
+  };
+}
+
+/** A standings table whose rows are a list of records, whatever the reply held. */
+function classificationOf(table: ClassificationRecord): ClassificationRecord {
+  return { ...table, classificationRows: recordsIn<ClassificationRowRecord>(table.classificationRows) };
 }
 
 function badId(): Observable<never> {
@@ -93,7 +124,7 @@ export class TeamsService {
     if (id === null) {
       return badId();
     }
-    return this.get<unknown>(`/team/${id}`).pipe(map((body) => recordOf<TeamRecord>(body)));
+    return this.get<unknown>(`/team/${id}`).pipe(map((body) => teamOf(body)));
   }
 
   /** A page of a team's news; the team id goes as a JSON text, as the news filter expects. */
@@ -141,7 +172,9 @@ export class TeamsService {
       return badId();
     }
     const params = new HttpParams().set('where', whereText({ field: 'team', value: Number(id) }));
-    return this.get<unknown>('/classification', params).pipe(map((body) => listOf<ClassificationRecord>(body)));
+    return this.get<unknown>('/classification', params).pipe(
+      map((body) => listOf<ClassificationRecord>(body).map(classificationOf)),
+    );
   }
 
   private get<T>(path: string, params?: HttpParams): Observable<T> {

@@ -9,8 +9,7 @@ import {
   input,
   output,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { A11y, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 
 /**
  * A swipeable row of slides on the element it sits on: that element holds a ".swiper-wrapper" with one
@@ -29,15 +28,34 @@ export class SlidesDirective implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly zone = inject(NgZone);
   private swiper?: Swiper;
+  private destroyed = false;
+  /** A slide asked for before the carousel's code arrived. */
+  private pendingIndex?: number;
 
   ngAfterViewInit(): void {
+    // The first slide is laid out by the stylesheet alone; swiping is added once its code has come, so the
+    // carousel's code is not on the way to the page's first picture.
+    void Promise.all([import('swiper'), import('swiper/modules')]).then(
+      ([{ default: SwiperClass }, { A11y, Pagination }]) => {
+        if (!this.destroyed) {
+          this.start(SwiperClass, [Pagination, A11y]);
+        }
+      },
+      (error: unknown) => console.error('The slides could not be started', error),
+    );
+  }
+
+  private start(
+    SwiperClass: typeof Swiper,
+    modules: NonNullable<ConstructorParameters<typeof Swiper>[1]>['modules'],
+  ): void {
     const el = this.host.nativeElement;
     const pagination = this.pager() ? el.querySelector<HTMLElement>('.swiper-pagination') : null;
     // Touch and resize handling stays out of change detection; only the slide change comes back in.
     this.swiper = this.zone.runOutsideAngular(
       () =>
-        new Swiper(el, {
-          modules: [Pagination, A11y],
+        new SwiperClass(el, {
+          modules,
           observer: true,
           observeParents: true,
           autoHeight: this.autoHeight(),
@@ -55,15 +73,23 @@ export class SlidesDirective implements AfterViewInit, OnDestroy {
         }),
     );
     this.swiper.on('slideChange', (swiper) => this.zone.run(() => this.slideChanged.emit(swiper.activeIndex)));
+    if (this.pendingIndex !== undefined) {
+      this.swiper.slideTo(this.pendingIndex, 0);
+      this.pendingIndex = undefined;
+    }
   }
 
   /** The active slide's index (0 before the slides exist). */
   activeIndex(): number {
-    return this.swiper?.activeIndex ?? 0;
+    return this.swiper?.activeIndex ?? this.pendingIndex ?? 0;
   }
 
   slideTo(index: number): void {
-    this.swiper?.slideTo(index);
+    if (this.swiper) {
+      this.swiper.slideTo(index);
+    } else {
+      this.pendingIndex = index;
+    }
   }
 
   /** Measures the slides again, after their content changed size. */
@@ -75,6 +101,7 @@ export class SlidesDirective implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
     this.swiper = undefined;
   }

@@ -91,7 +91,7 @@ describe('MatchFileComponent', () => {
         rows: Array.from(slide.querySelectorAll('marvo-player-item .player-name')).map(textOf),
         empty: textOf(slide.querySelector('.empty')),
       }));
-    return { el, slides };
+    return { el, slides, fixture };
   }
 
   it.each<[string, string, GamePlayerRecord[] | undefined, { rows: string[]; empty: string }[]]>([
@@ -149,6 +149,21 @@ describe('MatchFileComponent', () => {
   it('a match of another id, left in the store by an earlier page, is not shown', () => {
     const { el } = render('basket', match({ id: 505 }));
     expect(el.querySelectorAll('ion-refresher, marvo-tabs-app-custom')).toHaveLength(0);
+  });
+
+  it('a page on its way out keeps its match while the lists under it reload; entered again it catches up', () => {
+    const { el, fixture } = render('basket', match({}));
+    const store = TestBed.inject(MockStore);
+    const page = fixture.componentInstance;
+    page.ionViewWillLeave();
+    store.overrideSelector(selectCurrentMatch, null);
+    store.refreshState();
+    fixture.detectChanges();
+    expect(el.querySelector('marvo-tabs-app-custom')).not.toBeNull();
+
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(el.querySelector('marvo-tabs-app-custom')).toBeNull();
   });
 
   it('without a current match only the toolbar shows', () => {

@@ -99,6 +99,10 @@ export class MatchFileComponent extends SlidesPage {
     const match = this.match();
     return match ? matchSlides(match, this.sport, this.base) : { tabs: [], slides: [] };
   });
+  /** Between leaving and entering again the page keeps what it showed; the slice's latest value waits here. */
+  private leaving = false;
+  private latest: MatchRecord | null = null;
+
   readonly statementShown = computed(() => {
     const match = this.match();
     return !!match && gameCommentShown(match);
@@ -117,6 +121,12 @@ export class MatchFileComponent extends SlidesPage {
   }
 
   ionViewWillEnter(): void {
+    const wasLeft = this.leaving;
+    this.leaving = false;
+    if (wasLeft) {
+      // Back on this page: what the slice holds now, before the fresh load answers.
+      this.show(this.latest);
+    }
     this.switchRefresher(true);
     this.store.dispatch(AuthActions.loadClub());
     this.store.dispatch(MatchesActions.setMatchId({ matchId: this.routeMatchId() }));
@@ -124,6 +134,7 @@ export class MatchFileComponent extends SlidesPage {
   }
 
   ionViewWillLeave(): void {
+    this.leaving = true;
     this.switchRefresher(false);
   }
 
@@ -154,6 +165,15 @@ export class MatchFileComponent extends SlidesPage {
 
   private currentMatchChanged(current: MatchRecord | null): void {
     this.endRefresh();
+    this.latest = current;
+    // A page on its way out keeps what it shows: the matches tab, entered under it, reloads the lists the match
+    // is read from, and the match would vanish while the page still slides away.
+    if (!this.leaving) {
+      this.show(current);
+    }
+  }
+
+  private show(current: MatchRecord | null): void {
     // Until this page has set its own id the slice may still name the match of an earlier page.
     const match = current && sameMatchId(current.id, this.routeMatchId()) ? current : null;
     if (match) {

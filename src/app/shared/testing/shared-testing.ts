@@ -24,9 +24,6 @@ import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { CLOCK } from '../clock';
 import { API_BASE, NOW } from './fixtures';
 
-registerLocaleData(localeEs, 'es');
-registerLocaleData(localeEu, 'eu');
-
 const TABLES: Record<string, TranslationObject> = { es: esTable, eu: euTable };
 
 /** The app's own base tables, served at once. */
@@ -59,6 +56,10 @@ export function sharedTestProviders(
   options: { lang?: 'es' | 'eu'; now?: () => number; clubName?: string } = {},
 ): (Provider | EnvironmentProviders)[] {
   const lang = options.lang ?? 'es';
+  // Registered for every test: specs of the locale loading clear Angular's registry, and spec files share
+  // workers.
+  registerLocaleData(localeEs, 'es');
+  registerLocaleData(localeEu, 'eu');
   return [
     provideTranslateService({ loader: provideTranslateLoader(BaseTablesLoader), fallbackLang: lang, lang }),
     DynamicLocaleId,

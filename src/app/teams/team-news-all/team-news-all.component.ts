@@ -42,6 +42,11 @@ export class TeamNewsAllComponent implements OnInit {
   loadsCounter = 1;
   /** A page is on its way: the first one from creation on, so the team page's featured news are never extended. */
   private readonly pending = signal(true);
+  /**
+   * Until the first page arrived the slice holds the team page's featured news: a further page would be appended to
+   * them, so a scroll after a failed first page asks for the first page again.
+   */
+  private firstPageArrived = false;
 
   readonly team = this.store.selectSignal(selectTeamData);
   readonly news = this.store.selectSignal(selectTeamNewsData);
@@ -56,6 +61,7 @@ export class TeamNewsAllComponent implements OnInit {
     const actions = inject(Actions);
     actions.pipe(ofType(TeamsActions.loadNewsSuccess), takeUntilDestroyed()).subscribe(() => {
       this.loadsCounter = 1;
+      this.firstPageArrived = true;
       this.pending.set(false);
     });
     actions.pipe(ofType(TeamsActions.loadMoreNewsSuccess), takeUntilDestroyed()).subscribe(() => {
@@ -66,16 +72,23 @@ export class TeamNewsAllComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.store.dispatch(TeamsActions.loadNews({ teamId: this.teamId, page: 1, limit: NEWS_PAGE_SIZE }));
+    this.loadFirstPage();
   }
 
   loadMoreNews(event: Event, shown: readonly NewsRecord[], total: number | null | undefined): void {
-    if (!this.pending() && shown.length < (total ?? 0)) {
+    if (!this.pending() && !this.firstPageArrived) {
+      this.loadFirstPage();
+    } else if (!this.pending() && shown.length < (total ?? 0)) {
       this.pending.set(true);
       this.store.dispatch(
         TeamsActions.loadMoreNews({ teamId: this.teamId, page: this.loadsCounter + 1, limit: NEWS_PAGE_SIZE }),
       );
     }
     void (event as InfiniteScrollCustomEvent).target?.complete();
+  }
+
+  private loadFirstPage(): void {
+    this.pending.set(true);
+    this.store.dispatch(TeamsActions.loadNews({ teamId: this.teamId, page: 1, limit: NEWS_PAGE_SIZE }));
   }
 }

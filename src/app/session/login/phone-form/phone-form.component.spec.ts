@@ -10,7 +10,8 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      provideRouter([]),
+      // The privacy link is followed when tapped.
+      provideRouter([{ path: 'privacy', children: [] }]),
       { provide: APP_CONFIG, useValue: { name: 'Ostrela Basket' } as AppConfig },
     ],
   });

@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { pickerLocale } from '../../session/login/phone-fan-form/picker-locale';
+
+/** Today as the date picker writes dates, in the device's time: nobody is born after it. */
+export function todayAsPickerDate(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/**
+ * The wheels the membership request opens to pick a birthday, in a card in the middle of the screen. `picked` gives the date as the
+ * picker writes it (ISO 8601); the form decides what a cancel means.
+ */
+@Component({
+  selector: 'marvo-birthday-picker',
+  imports: [IonModal, IonDatetime, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-modal
+      class="birthday-picker"
+      [attr.aria-label]="'AUTH.DATE_OF_BIRTH' | translate"
+      [isOpen]="isOpen()"
+      (didDismiss)="closed.emit()"
+    >
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          [preferWheel]="true"
+          [showDefaultButtons]="true"
+          [cancelText]="'GENERAL.CANCEL' | translate"
+          [doneText]="'GENERAL.DONE' | translate"
+          [locale]="locale()"
+          [max]="max"
+          [value]="value() || null"
+          (ionChange)="pick($event)"
+          (ionCancel)="cancelled.emit()"
+        />
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    ion-modal.birthday-picker {
+      --width: fit-content;
+      --height: fit-content;
+      --border-radius: 16px;
+      --box-shadow: 0 12px 40px rgba(11, 42, 74, 0.3);
+    }
+    ion-datetime {
+      --background: var(--color-background);
+      --background-rgb: 255, 255, 255;
+      --wheel-fade-background-rgb: 255, 255, 255;
+      --wheel-highlight-background: var(--color-grey-100);
+      color: var(--color-text);
+    }
+  `,
+})
+export class BirthdayPickerComponent {
+  readonly isOpen = input(false);
+  /** The birthday the wheels start on; empty starts them on today. */
+  readonly value = input<string | null | undefined>('');
+  readonly picked = output<string>();
+  readonly cancelled = output<void>();
+  readonly closed = output<void>();
+
+  private readonly translate = inject(TranslateService);
+  /** The months are named in the language shown where the device knows the names, else in Spanish. */
+  protected readonly locale = computed(() => pickerLocale(this.translate.currentLang()));
+  protected readonly max = todayAsPickerDate();
+
+  /** The picker's done button; a value that is not one date counts as none. */
+  pick(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+    this.picked.emit(typeof value === 'string' ? value : '');
+  }
+}
