@@ -100,6 +100,25 @@ const SCREENS: BuiltScreen[] = [
     as: 'member',
   },
   { name: 'about the app', path: '/member/page/about', ready: 'marvo-page .name b', as: 'member' },
+  { name: 'all news', path: '/home/club/news-all', ready: 'marvo-news-all marvo-news-item', as: 'member' },
+  {
+    name: 'club news item',
+    path: '/home/club/news-file/711',
+    ready: 'marvo-club-news-file marvo-news-file',
+    as: 'member',
+  },
+  {
+    name: 'all events',
+    path: '/home/club/club-events-all',
+    ready: 'marvo-club-events-all marvo-club-events-item',
+    as: 'member',
+  },
+  {
+    name: 'club event',
+    path: '/home/club/club-event-file/805',
+    ready: 'marvo-club-events-file-container marvo-club-events-file',
+    as: 'member',
+  },
   { name: 'fees', path: '/member/shares', ready: 'marvo-shares marvo-card-subscription .pay', as: 'member' },
   { name: 'membership request', path: '/member/register-new', ready: 'marvo-register-new-form ion-select.fee' },
   {

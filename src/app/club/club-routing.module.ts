@@ -18,28 +18,27 @@ const routes: Routes = [
   {
     path: 'news-all',
     canActivate: [LoginRequiredGuard],
-    loadComponent: () => import('../shell/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
-    data: { name: 'All news' },
+    loadComponent: () => import('./news-all/news-all.component').then((m) => m.NewsAllComponent),
   },
   {
     path: 'news-file/:newId',
     pathMatch: 'full',
     canActivate: [LoginRequiredGuard],
-    loadComponent: () => import('../shell/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
-    data: { name: 'News' },
+    loadComponent: () => import('./club-news-file/club-news-file.component').then((m) => m.ClubNewsFileComponent),
   },
   {
     path: 'club-events-all',
     canActivate: [LoginRequiredGuard],
-    loadComponent: () => import('../shell/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
-    data: { name: 'All events' },
+    loadComponent: () => import('./club-events-all/club-events-all.component').then((m) => m.ClubEventsAllComponent),
   },
   {
     path: 'club-event-file/:clubEventId',
     pathMatch: 'full',
     canActivate: [LoginRequiredGuard],
-    loadComponent: () => import('../shell/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
-    data: { name: 'Event' },
+    loadComponent: () =>
+      import('./club-events-file-container/club-events-file-container.component').then(
+        (m) => m.ClubEventsFileContainerComponent,
+      ),
   },
   { path: '**', redirectTo: '/pageNotFound' },
 ];

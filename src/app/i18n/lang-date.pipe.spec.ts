@@ -1,3 +1,8 @@
+import { registerLocaleData } from '@angular/common';
+import localeEs from '@angular/common/locales/es';
+import localeEu from '@angular/common/locales/eu';
+import localeEsExtra from '@angular/common/locales/extra/es';
+import localeEuExtra from '@angular/common/locales/extra/eu';
 import { ChangeDetectionStrategy, Component, signal, ɵunregisterLocaleData } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
@@ -59,8 +64,14 @@ function setup() {
 }
 
 describe('LangDatePipe', () => {
-  // Spec files may share a worker, and Angular's locale registry is global: start each case without any.
+  // Test files can share one module graph: start without the locale data other files registered, and give
+  // them back afterwards, since those files register theirs only once, on import.
   beforeEach(() => ɵunregisterLocaleData());
+  afterAll(() => {
+    ɵunregisterLocaleData();
+    registerLocaleData(localeEs, 'es', localeEsExtra);
+    registerLocaleData(localeEu, 'eu', localeEuExtra);
+  });
 
   afterEach(() => {
     vi.restoreAllMocks();

@@ -1,16 +1,16 @@
 /**
- * Percent-encodes a whole address for a CSS `url("…")`, keeping its reserved characters and the number sign. An
- * address that is already encoded (picture paths are built with their segments encoded) comes back as it is,
- * never encoded twice; "" when it cannot be encoded at all.
+ * Percent-encodes a whole address for a CSS `url("…")`, keeping its reserved characters and the number sign. The
+ * escapes already in the address ("%20", and "%2F" or "%23" of a file name that holds "/" or "#", as picture paths
+ * are built with their segments encoded) stay as they are, never encoded twice; "" when it cannot be encoded.
  */
 export function encodeAddress(url: string): string {
   try {
-    return encodeURI(decodeURI(url));
+    return url
+      .split(/(%[0-9A-Fa-f]{2})/)
+      .map((part, i) => (i % 2 === 1 ? part : encodeURI(part)))
+      .join('');
   } catch {
-    try {
-      return encodeURI(url);
-    } catch {
-      return '';
-    }
+    // A lone surrogate.
+    return '';
   }
 }

@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { BouncingBallComponent } from './bouncing-ball.component';
 import { IconArrowBackComponent } from './icon-arrow-back.component';
+import { IconArrowExternalLinkComponent } from './icon-arrow-external-link.component';
 import { IconArrowForwardComponent } from './icon-arrow-forward.component';
 import { IconBasketComponent } from './icon-basket.component';
 import { IconBrandOdrinComponent } from './icon-brand-odrin.component';
+import { IconCalendarComponent } from './icon-calendar.component';
+import { IconClockComponent } from './icon-clock.component';
 import { IconCloseModalComponent } from './icon-close-modal.component';
 import { IconEskupilotaComponent } from './icon-eskupilota.component';
 import { IconFootballComponent } from './icon-football.component';
+import { IconLocationComponent } from './icon-location.component';
 import { IconLockComponent } from './icon-lock.component';
 import { IconMailComponent } from './icon-mail.component';
 import { IconMessageComponent } from './icon-message.component';
@@ -41,6 +45,10 @@ export const ICONS = [
   IconMessageComponent,
   IconLockComponent,
   IconPlayComponent,
+  IconCalendarComponent,
+  IconClockComponent,
+  IconLocationComponent,
+  IconArrowExternalLinkComponent,
   IconSettingsComponent,
   IconInfoComponent,
   IconMemberComponent,

@@ -2,12 +2,16 @@ import { Component, Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BouncingBallComponent } from './bouncing-ball.component';
 import { IconArrowBackComponent } from './icon-arrow-back.component';
+import { IconArrowExternalLinkComponent } from './icon-arrow-external-link.component';
 import { IconArrowForwardComponent } from './icon-arrow-forward.component';
 import { IconBasketComponent } from './icon-basket.component';
 import { IconBrandOdrinComponent } from './icon-brand-odrin.component';
+import { IconCalendarComponent } from './icon-calendar.component';
+import { IconClockComponent } from './icon-clock.component';
 import { IconCloseModalComponent } from './icon-close-modal.component';
 import { IconEskupilotaComponent } from './icon-eskupilota.component';
 import { IconFootballComponent } from './icon-football.component';
+import { IconLocationComponent } from './icon-location.component';
 import { IconLockComponent } from './icon-lock.component';
 import { IconMailComponent } from './icon-mail.component';
 import { IconMessageComponent } from './icon-message.component';
@@ -72,6 +76,10 @@ const TABLE: [string, Type<unknown>, string, string | null, PartSpec[]][] = [
   ['marvo-icon-trophy', IconTrophyComponent, '0 0 21 20', '21x20', ['path.s', 'path.s', 'path.s']],
   ['marvo-icon-message', IconMessageComponent, '0 0 24 24', '24x24', ['path.s', 'path.s']],
   ['marvo-icon-lock', IconLockComponent, '0 0 24 24', '24x24', ['path.s', 'rect.s', 'path.f']],
+  ['marvo-icon-calendar', IconCalendarComponent, '0 0 18 18', '18x18', ['rect.s', 'path.s', 'path.s']],
+  ['marvo-icon-clock', IconClockComponent, '0 0 18 19', '18x19', ['circle.s', 'path.s', 'path.s']],
+  ['marvo-icon-location', IconLocationComponent, '0 0 21 21', '21x21', ['path.s', 'circle.s']],
+  ['marvo-icon-arrow-external-link', IconArrowExternalLinkComponent, '0 0 10 10', '10x10', ['path.s']],
   ['marvo-icon-settings', IconSettingsComponent, '0 0 20 21', '20x21', Array<string>(2).fill('g>path.s')],
   ['marvo-icon-info', IconInfoComponent, '0 0 20 20', '20x20', Array<string>(3).fill('g>path.s')],
   ['marvo-icon-member', IconMemberComponent, '0 0 22 22', '22x22', Array<string>(2).fill('g>path.s')],

@@ -27,9 +27,12 @@ function render(team: TeamRecord | null, sport = 'basket', fields: Record<string
       }),
     ],
   });
+  const store = TestBed.inject(MockStore);
+  // Overridden selectors are shared by every test file: give them back.
+  onTestFinished(() => store.resetSelectors());
   const fixture = TestBed.createComponent(TeamFileComponent);
   fixture.detectChanges();
-  return { fixture, el: fixture.nativeElement as HTMLElement, store: TestBed.inject(MockStore) };
+  return { fixture, el: fixture.nativeElement as HTMLElement, store };
 }
 
 describe('team page pieces', () => {

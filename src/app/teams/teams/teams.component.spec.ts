@@ -34,6 +34,8 @@ function render(user: unknown, banners = [banner(1), banner(2)]) {
   const fixture = TestBed.createComponent(TeamsComponent);
   fixture.detectChanges();
   const store = TestBed.inject(MockStore);
+  // Overridden selectors are shared by every test file: give them back.
+  onTestFinished(() => store.resetSelectors());
   const dispatched: { type: string }[] = [];
   store.scannedActions$.subscribe((a) => dispatched.push(a));
   return { fixture, el: fixture.nativeElement as HTMLElement, dispatched, page: fixture.componentInstance };
