@@ -100,8 +100,11 @@ test.describe('membership request', () => {
     await form.locator('ion-select.fee').click();
     const options = page.locator('ion-popover ion-radio');
     await expect(options).toHaveText(['Adulto, 30', 'Familiar, 45']);
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    // Escape closes the list once it has finished opening; a press during its entrance is not taken.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
     await pickFee(page, form, 'Adulto, 30');
 
     await fill(form);
