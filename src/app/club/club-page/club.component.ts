@@ -46,11 +46,10 @@ import { PaymentReminderComponent } from '../payment-reminder/payment-reminder.c
 import { SlidesDirective } from '../slides/slides.directive';
 import { StreamsComponent } from '../streams/streams.component';
 import { TeamListItemComponent } from '../team-list-item/team-list-item.component';
+import { toolbarExpanded } from '../../shell/toolbar-expand';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
-/** From this scroll offset on, the toolbar takes its expanded look. */
-export const EXPAND_TOOLBAR_AT = 44;
 /** The record a member sign-in leaves before the user's reload: a user of exactly these four fields. */
 const SIGN_IN_USER_FIELDS = 4;
 const DUE_FEE_CODES = ['pending_payment', 'unpaid'];
@@ -231,7 +230,7 @@ export class ClubComponent {
 
   handleScroll(event: Event): void {
     const offset = (event as ScrollCustomEvent).detail?.scrollTop ?? 0;
-    const expand = offset >= EXPAND_TOOLBAR_AT;
+    const expand = toolbarExpanded(event);
     if (expand !== this.expandToolbar()) {
       this.expandToolbar.set(expand);
     }

@@ -41,7 +41,7 @@ import { TeamFileSkeletonComponent } from '../team-file-skeleton/team-file-skele
 import { isMenTeam, teamPicture, teamSexCode } from '../team-rules';
 import { TeamSummaryRecord } from '../team.model';
 import * as TeamsActions from '../teams.actions';
-import { toolbarExpanded } from '../toolbar-expand';
+import { toolbarExpanded } from '../../shell/toolbar-expand';
 import { TeamsHeaderComponent } from '../teams-header/teams-header.component';
 import {
   selectClassificationData,

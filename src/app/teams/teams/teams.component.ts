@@ -16,7 +16,7 @@ import { TeamListItemComponent } from '../team-list-item/team-list-item.componen
 import { teamPicture } from '../team-rules';
 import { TeamSummaryRecord } from '../team.model';
 import * as TeamsActions from '../teams.actions';
-import { toolbarExpanded } from '../toolbar-expand';
+import { toolbarExpanded } from '../../shell/toolbar-expand';
 import { TeamsHeaderComponent } from '../teams-header/teams-header.component';
 import { selectMainTeamData, selectTeamsClubData, selectTeamsData } from '../teams.selectors';
 import { placeTeamsBanners } from './teams-banners';
