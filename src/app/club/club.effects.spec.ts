@@ -8,10 +8,10 @@ import { Observable, Subject } from 'rxjs';
 import es from '../i18n/base/es.json';
 import * as AuthActions from '../session/auth.actions';
 import { ENVIRONMENT } from '../shell/environment.model';
-import { ToastService } from '../shell/toast.service';
 import * as ClubActions from './club.actions';
 import { ClubEffects } from './club.effects';
 import { ClubFeedState, clubReducer, initialClubFeedState } from './club.reducer';
+import { toastsOver, translating } from '../shared/testing/toast-testing';
 
 const BASE = 'https://api.club.example';
 const spanish = (key: string) =>
@@ -35,8 +35,8 @@ describe('ClubEffects', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
-        { provide: ToastService, useValue: { create: createToast } },
-        { provide: TranslateService, useValue: { instant: spanish } },
+        toastsOver({ create: createToast }),
+        { provide: TranslateService, useValue: translating(spanish) },
       ],
     });
     const effects = TestBed.inject(ClubEffects);

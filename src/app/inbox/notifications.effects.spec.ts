@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastService } from '../shell/toast.service';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -13,6 +12,7 @@ import { ENVIRONMENT } from '../shell/environment.model';
 import * as NotificationsActions from './notifications.actions';
 import { LOAD_FAILURE_KEY, MARK_FAILURE_KEY, NotificationsEffects } from './notifications.effects';
 import { NotificationRecord } from './notifications.models';
+import { toastsOver, translating } from '../shared/testing/toast-testing';
 
 const URL = 'https://api.club.example/api/user/notification';
 const member = { id: 1001, rol: 'member' };
@@ -43,8 +43,8 @@ describe('NotificationsEffects', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ENVIRONMENT, useValue: { api: { base: 'https://api.club.example' } } },
-        { provide: ToastService, useValue: { create: createToast } },
-        { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
+        toastsOver({ create: createToast }),
+        { provide: TranslateService, useValue: translating((key: string) => `text of ${key}`) },
       ],
     });
     effects = TestBed.inject(NotificationsEffects);

@@ -7,10 +7,10 @@ import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { ENVIRONMENT } from '../shell/environment.model';
-import { ToastService } from '../shell/toast.service';
 import * as MemberActions from './member.actions';
 import { MemberEffects } from './member.effects';
 import { buildMembershipRequest } from './member.models';
+import { toastsOver, translating } from '../shared/testing/toast-testing';
 
 const BASE = 'https://api.club.example';
 const membershipData = buildMembershipRequest({
@@ -38,9 +38,9 @@ describe('MemberEffects', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
-        { provide: ToastService, useValue: { create: createToast } },
+        toastsOver({ create: createToast }),
         { provide: NavController, useValue: { navigateRoot } },
-        { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
+        { provide: TranslateService, useValue: translating((key: string) => `text of ${key}`) },
       ],
     });
     const effects = TestBed.inject(MemberEffects);

@@ -7,10 +7,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as AuthActions from '../session/auth.actions';
 import { ENVIRONMENT } from '../shell/environment.model';
-import { ToastService } from '../shell/toast.service';
 import * as TeamsActions from './teams.actions';
 import { TeamsEffects } from './teams.effects';
 import { teamsFeatureKey, teamsReducer } from './teams.reducer';
+import { toastsOver, translating } from '../shared/testing/toast-testing';
 
 const BASE = 'https://api.club.example';
 const NEWS_FIELDS = 'id,createdDate,title,featured,team.name,fileUrl';
@@ -30,16 +30,13 @@ describe('TeamsEffects', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
-        {
-          provide: ToastService,
-          useValue: {
-            create: vi.fn(async (options: { message: string; color: string; duration: number }) => {
-              toasts.push(`${options.message}|${options.color}|${options.duration}`);
-              return { present: vi.fn().mockResolvedValue(undefined) };
-            }),
-          },
-        },
-        { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
+        toastsOver({
+          create: vi.fn(async (options: { message: string; color: string; duration: number }) => {
+            toasts.push(`${options.message}|${options.color}|${options.duration}`);
+            return { present: vi.fn().mockResolvedValue(undefined) };
+          }),
+        }),
+        { provide: TranslateService, useValue: translating((key: string) => `text of ${key}`) },
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { CLOCK } from '../../shared/clock';
 import { toDate } from '../../shared/date-text';
@@ -9,13 +9,12 @@ import { IconPlayComponent } from '../../shell/icons/icon-play.component';
 import { IconTicketsComponent } from '../../shell/icons/icon-tickets.component';
 import { isOpenableUrl } from '../../shell/outside-link';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
-import { ToastService } from '../../shell/toast.service';
+import { ToastColor, ToastService } from '../../shell/toast.service';
 import { MatchRecord } from '../match.model';
 import { MatchSide, matchPlace, matchSides, scoreText } from '../match-rules';
 import { HeaderBlock, HeaderRows, headerBlock, headerRows, ticketPageAddress } from './match-header';
 
 export const TPV_FAILURE = 'ERROR.LOAD_TPV_FAILURE';
-const TOAST_DURATION_MS = 3000;
 
 interface HeaderView {
   block: HeaderBlock;
@@ -54,7 +53,6 @@ export class MatchDataComponent {
   private readonly clock = inject(CLOCK);
   private readonly opener = inject(UrlOpenerAdapter);
   private readonly toasts = inject(ToastService);
-  private readonly translate = inject(TranslateService);
 
   /** The match state rule now. */
   playing(status: unknown, date: unknown): MatchState {
@@ -104,12 +102,8 @@ export class MatchDataComponent {
     }
   }
 
-  async presentToast(message: string, color: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message: this.translate.instant(message),
-      color,
-      duration: TOAST_DURATION_MS,
-    });
-    await toast.present();
+  /** The text of a key in a toast of the colour, 3000 ms. */
+  async presentToast(key: string, color: ToastColor): Promise<void> {
+    await this.toasts.show(key, color);
   }
 }

@@ -9,7 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalService } from '../../shell/modal.service';
-import { ToastService } from '../../shell/toast.service';
+import { ToastColor, ToastService } from '../../shell/toast.service';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -132,13 +132,13 @@ export class OdrinClickToCallModalComponent {
   async open(url: string | null): Promise<void> {
     const opened = isOpenableUrl(url) && (await this.opener.open(url));
     if (!opened) {
-      await this.presentToast(this.translate.instant('ERROR.WRONG_CONTACT'), 'danger');
+      await this.presentToast('ERROR.WRONG_CONTACT', 'danger');
     }
   }
 
-  async presentToast(message: string, color: string): Promise<void> {
-    const toast = await this.toasts.create({ message, color, duration: 3000 });
-    await toast.present();
+  /** The text of a key in a toast of the colour, 3000 ms. */
+  async presentToast(key: string, color: ToastColor): Promise<void> {
+    await this.toasts.show(key, color);
   }
 
   dismiss(): Promise<boolean> {
