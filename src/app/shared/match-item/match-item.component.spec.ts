@@ -142,6 +142,15 @@ describe('MatchItemComponent', () => {
       'Senior Masculino',
       '71 - 74',
     ],
+    ...[1, '1'].map((away): [string, MatchRecord, string, string, string, string, string] => [
+      `away sent as ${JSON.stringify(away)}: laid out as away`,
+      { ...finishedAwayMatch(), away } as unknown as MatchRecord,
+      `${API_BASE}/api/fso/opponent/32/image/arrasate-itzalak.svg?view=small`,
+      'Arrasate Itzalak',
+      BRAND_PICTURE,
+      'Senior Masculino',
+      '71 - 74',
+    ]),
   ])('sides, %s', (_case, match, leftPicture, leftName, rightPicture, rightName, score) => {
     const card = render(match);
     expect(card.el.querySelector('.side-left img')!.getAttribute('src')).toBe(leftPicture);
@@ -162,6 +171,18 @@ describe('MatchItemComponent', () => {
     [
       'plugin on, home without tickets: the location',
       { ...upcomingHomeMatch(), hasTickets: false },
+      true,
+      'Pabellón Ostrela Kiroldegia (Leioa)',
+    ],
+    ...[1, '1'].map((hasTickets): [string, MatchRecord, boolean, string] => [
+      `plugin on, tickets sent as ${JSON.stringify(hasTickets)}: the ticketing venue`,
+      { ...upcomingHomeMatch(), hasTickets } as unknown as MatchRecord,
+      true,
+      'Ostrela Arena · Pista central',
+    ]),
+    [
+      'plugin on, away sent as 1: the location',
+      { ...upcomingHomeMatch(), away: 1 } as unknown as MatchRecord,
       true,
       'Pabellón Ostrela Kiroldegia (Leioa)',
     ],
