@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, map, retry, throwError, timeout } from 'rxjs';
+import { Observable, catchError, defer, map, of, retry, throwError, timeout } from 'rxjs';
 import { ENVIRONMENT } from '../shell/environment.model';
 import { CampaignRecord, ClickToCallRequest, ClubDataRecord, LoginReply, TokenPair, UserRecord } from './auth.models';
 
@@ -53,6 +53,20 @@ function isCampaignList(value: unknown): value is CampaignRecord[] {
 function isAnything(value: unknown): value is unknown {
   void value;
   return true;
+}
+
+/**
+ * A 2xx reply whose body is no JSON ("OK", a page) reaches the client as an error; for a request whose outcome
+ * is the status alone it is a success with nothing to pass on.
+ */
+function acceptingAnySuccess(request$: Observable<unknown>): Observable<unknown> {
+  return request$.pipe(
+    catchError((error: unknown) =>
+      error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300
+        ? of(null)
+        : throwError(() => error),
+    ),
+  );
 }
 
 /** The body of a reply the server refused; nothing for a network failure or an unreadable success. */
@@ -193,9 +207,22 @@ export class AuthService {
     );
   }
 
+  /**
+   * Gives the member's account up by withdrawing the privacy consent. Whatever a 2xx reply carries (the user, a
+   * flag, nothing, plain text) the account is gone, so the reply is passed on unread.
+   */
+  deleteMe(): Observable<unknown> {
+    return this.write(
+      acceptingAnySuccess(this.http.patch(this.url('/api/user'), { privacyPolicyAccepted: false })),
+      isAnything,
+      validationKey('ERROR.SAVE_FAILURE'),
+    );
+  }
+
+  /** Asks for a fan's deletion; as with a member's, any 2xx reply is a yes. */
   deleteFan(id: UserRecord['id']): Observable<unknown> {
     return this.write(
-      this.http.delete(this.url(`/api/fan/${this.segment(id)}`)),
+      acceptingAnySuccess(this.http.delete(this.url(`/api/fan/${this.segment(id)}`))),
       isAnything,
       validationKey('ERROR.SAVE_FAILURE'),
     );
