@@ -1,5 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { ANE, RecordedRequest, actionsOf, expect, requestsTo, shot, startAsMember, test } from './fixtures';
+import AxeBuilder from '@axe-core/playwright';
+import { describeViolations } from './a11y';
 
 const tab = (page: Page) => page.locator('marvo-matches');
 const slide = (page: Page, which: 'matches' | 'results') => tab(page).locator(`.slide-${which}`);
@@ -249,3 +251,31 @@ test.describe('the matches tab on a phone', () => {
     expect(await requestsTo(api, 'POST', '/api/c2call')).toHaveLength(1);
   });
 });
+
+for (const [width, height] of [
+  [360, 640],
+  [390, 844],
+]) {
+  test.describe(`the matches tab at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test("a statement card's name holds all the text it shows", async ({ page, api }) => {
+      await openTab(page, api.origin, '/home/matches/matches-page/11');
+      await tab(page).locator('marvo-tabs-app-custom').getByText('Resultados').click();
+      const statements = slide(page, 'results').locator('.statement-card');
+      await expect(statements.first()).toBeVisible();
+      const card = statements.first();
+      const shown = (await card.innerText()).replace(/\s+/g, ' ').trim();
+      expect(shown).toContain('Hemos salido muy concentrados');
+      await expect(card).toHaveAccessibleName(
+        /^comentario destacado: Patxi Gorostiza\s*Entrenador\s*Hemos salido muy concentrados .* cuarenta minutos\.$/,
+      );
+      // The rule is experimental in axe, so it is asked for by name.
+      const { violations } = await new AxeBuilder({ page })
+        .include('marvo-matches .statement-card')
+        .withRules(['label-content-name-mismatch'])
+        .analyze();
+      expect(describeViolations(violations)).toEqual([]);
+    });
+  });
+}

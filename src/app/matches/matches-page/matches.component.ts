@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -77,6 +77,8 @@ export class MatchesComponent extends SlidesPage {
 
   selectedTeam = ALL_TEAMS;
   teamId = ALL_TEAMS;
+  /** Between entering and leaving: the address changes only this page's team, with no new enter. */
+  private shown = false;
 
   constructor() {
     super();
@@ -99,9 +101,23 @@ export class MatchesComponent extends SlidesPage {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.endRefresh());
+    // The page stays while only the team of its address changes (the tab tapped again leads to every team):
+    // the selector and the lists follow the address, so all three always name the same team.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        const pathTeam = this.pathTeamId();
+        if (this.shown && pathTeam !== null && pathTeam !== this.selectedTeam) {
+          this.loadTeam(pathTeam);
+        }
+      });
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     this.doRefresh(null);
   }
 
@@ -110,6 +126,7 @@ export class MatchesComponent extends SlidesPage {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.switchRefresher(false);
   }
 

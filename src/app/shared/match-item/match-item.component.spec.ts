@@ -248,10 +248,11 @@ describe('MatchItemComponent', () => {
       expect(card.text('.statement-card .author')).toBe('Patxi Gorostiza');
       expect(card.text('.statement-card .charge')).toBe('Entrenador');
       expect(card.text('.statement-text')).toContain('la defensa ha marcado la diferencia');
-      // The card is a single button, so its name tells what it holds.
-      expect(card.el.querySelector('.statement-card')!.getAttribute('aria-label')).toMatch(
-        /^.+: Patxi Gorostiza, Entrenador, .*la defensa ha marcado la diferencia/,
-      );
+      // The card is a single button named by its content: what it is, then all it shows, nothing left out.
+      const statement = card.el.querySelector('.statement-card')!;
+      expect(statement.hasAttribute('aria-label')).toBe(false);
+      expect(card.text('.statement-card .statement-kind')).toBe('comentario destacado:');
+      expect(statement.firstElementChild!.classList).toContain('statement-kind');
     });
 
     it('is not drawn for an empty text, even with an author', () => {
