@@ -28,6 +28,18 @@ addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 export const ALL_TEAMS = 'all';
 
+const PAGE_SEGMENTS = ['home', 'matches', 'matches-page'];
+
+/**
+ * The team id of an address of this page, null for any other address. Read from the address itself: the page's
+ * own route is handed to it by the tab's outlet, which renews it only when the page is entered again.
+ */
+export function addressTeamId(router: Router, url: string): string | null {
+  const segments = router.parseUrl(url).root.children['primary']?.segments.map((s) => s.path) ?? [];
+  const onPage = segments.length === PAGE_SEGMENTS.length + 1 && PAGE_SEGMENTS.every((p, i) => segments[i] === p);
+  return onPage ? segments[PAGE_SEGMENTS.length] : null;
+}
+
 /**
  * The matches tab: upcoming matches and results of one team or of every team, chosen in the toolbar, on two
  * slides under a tab bar, with the section's campaign banners, infinite scroll and pull-to-refresh.
@@ -105,11 +117,11 @@ export class MatchesComponent extends SlidesPage {
     // the selector and the lists follow the address, so all three always name the same team.
     this.router.events
       .pipe(
-        filter((event) => event instanceof NavigationEnd),
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(() => {
-        const pathTeam = this.pathTeamId();
+      .subscribe((event) => {
+        const pathTeam = addressTeamId(this.router, event.urlAfterRedirects);
         if (this.shown && pathTeam !== null && pathTeam !== this.selectedTeam) {
           this.loadTeam(pathTeam);
         }
@@ -164,8 +176,9 @@ export class MatchesComponent extends SlidesPage {
     if (teamId === this.selectedTeam) {
       return;
     }
-    void this.router.navigate(['/home/matches/matches-page', teamId]);
+    // The team is taken before the address changes, so the address's change finds it already shown.
     this.loadTeam(teamId);
+    void this.router.navigate(['/home/matches/matches-page', teamId]);
   }
 
   ctcSend(data: ClickToCallRequest | null | undefined): void {
