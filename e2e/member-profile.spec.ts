@@ -360,8 +360,8 @@ test.describe('deletion', () => {
     });
   }
 
-  test('a fan deletion answered with an empty body goes on to the code', async ({ page, api }) => {
-    await api.scenario({ rules: [{ method: 'DELETE', path: '/api/fan/42', body: '' }] });
+  test('a fan deletion answered with plain text goes on to the code', async ({ page, api }) => {
+    await api.scenario({ rules: [{ method: 'DELETE', path: '/api/fan/42', body: 'OK' }] });
     await storeBeforeStart(page, storedSession({ id: 42, phonePrefix: '+34', phone: '699004242', phoneValidated: 1 }));
     await page.goto('/member/delete');
     await deletePage(page).locator('ion-button.delete').click();
