@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, retry, timeout } from 'rxjs';
 import { NewsRecord } from '../shared/models/news.model';
 import { ENVIRONMENT } from '../shell/environment.model';
-import { ClubDataRecord, ClubEventRecord, StreamRecord } from './club.model';
+import { ClubDataRecord, ClubEventRecord, StreamRecord } from '../shared/models/club.model';
 
 /** Each attempt may take this long before it counts as failed. */
 export const ATTEMPT_TIMEOUT_MS = 2000;

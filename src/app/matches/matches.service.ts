@@ -2,8 +2,8 @@ import { HttpClient, HttpHeaders, HttpParams, HttpResponse } from '@angular/comm
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, retry, timeout } from 'rxjs';
 import { ENVIRONMENT } from '../shell/environment.model';
-import { TeamSummaryRecord } from '../teams/team.model';
-import { MatchRecord } from './match.model';
+import { TeamSummaryRecord } from '../shared/models/team.model';
+import { MatchRecord } from '../shared/models/match.model';
 import { idValue, isValidTeamId } from './route-ids';
 
 /** Each attempt may take this long before it counts as failed. */

@@ -2,7 +2,8 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, retry, throwError, timeout } from 'rxjs';
 import { ENVIRONMENT } from '../shell/environment.model';
-import { CampaignRecord, ClickToCallRequest, ClubDataRecord, LoginReply, TokenPair, UserRecord } from './auth.models';
+import { CampaignRecord, ClickToCallRequest, LoginReply, TokenPair, UserRecord } from './auth.models';
+import { ClubDataRecord } from '../shared/models/club.model';
 
 /** A read that gets no reply within this time is given up and sent once more. */
 export const READ_TIMEOUT_MS = 2000;

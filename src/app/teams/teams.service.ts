@@ -1,13 +1,18 @@
 import { HttpClient, HttpParams, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, retry, throwError, timeout } from 'rxjs';
-import { ClubRecord } from '../club/club.model';
+import { ClubRecord } from '../shared/models/club.model';
 import { ENVIRONMENT } from '../shell/environment.model';
 import { MatchRecord } from '../shared/models/match.model';
 import { NewsRecord } from '../shared/models/news.model';
 import { PlayerRecord } from '../shared/models/player.model';
 import { TeamId } from './teams.actions';
-import { ClassificationRecord, ClassificationRowRecord, TeamRecord, TeamSummaryRecord } from './team.model';
+import {
+  ClassificationRecord,
+  ClassificationRowRecord,
+  TeamRecord,
+  TeamSummaryRecord,
+} from '../shared/models/team.model';
 
 /** Each attempt may take this long before it counts as failed. */
 const ATTEMPT_TIMEOUT_MS = 2000;
