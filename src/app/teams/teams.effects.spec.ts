@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
@@ -11,12 +9,13 @@ import { ToastService } from '../shell/toast.service';
 import * as TeamsActions from './teams.actions';
 import { TeamsEffects } from './teams.effects';
 import { teamsFeatureKey, teamsReducer } from './teams.reducer';
+import { TestRequest, TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const NEWS_FIELDS = 'id,createdDate,title,featured,team.name,fileUrl';
 
 describe('TeamsEffects', () => {
-  let http: HttpTestingController;
+  let http: TestServer;
   let store: Store;
   let seen: Action[];
   let toasts: string[];
@@ -27,8 +26,7 @@ describe('TeamsEffects', () => {
       providers: [
         provideStore({ [teamsFeatureKey]: teamsReducer }),
         provideEffects(TeamsEffects),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
         {
           provide: ToastService,
@@ -42,7 +40,7 @@ describe('TeamsEffects', () => {
         { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
       ],
     });
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
     store = TestBed.inject(Store);
     seen = [];
     TestBed.inject(ActionsSubject).subscribe((action) => seen.push(action));

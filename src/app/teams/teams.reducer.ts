@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import { ClubRecord } from '../shared/models/club.model';
-import { sameId } from '../shared/image-path';
+import { sameId } from '../shared/api/ids';
 import { MatchRecord } from '../shared/models/match.model';
 import { NewsRecord } from '../shared/models/news.model';
 import * as TeamsActions from './teams.actions';
