@@ -2,6 +2,7 @@ import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiService } from '../shared/api/api.service';
+import { pathSegment } from '../shared/api/ids';
 import { ListPage, NULL_IS_EMPTY, listOf, recordOf } from '../shared/api/reply-guards';
 import { ClubDataRecord, ClubEventRecord, StreamRecord } from '../shared/models/club.model';
 import { NewsRecord } from '../shared/models/news.model';
@@ -25,7 +26,7 @@ export class ClubFeedService {
   }
 
   loadNew(id: string | number): Observable<NewsRecord> {
-    return this.api.read(`/api/new/${encodeURIComponent(String(id))}`, {
+    return this.api.read(`/api/new/${pathSegment(id)}`, {
       shape: (body) => recordOf<NewsRecord>(body, 'news'),
     });
   }
@@ -43,7 +44,7 @@ export class ClubFeedService {
   }
 
   loadClubEvent(id: string | number): Observable<ClubEventRecord> {
-    return this.api.read(`/api/event/${encodeURIComponent(String(id))}`, {
+    return this.api.read(`/api/event/${pathSegment(id)}`, {
       shape: (body) => recordOf<ClubEventRecord>(body, 'event'),
     });
   }

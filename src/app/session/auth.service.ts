@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { ApiService, SENT_ONCE, WriteMethod } from '../shared/api/api.service';
+import { pathSegment } from '../shared/api/ids';
 import { isRecord, isRecordList } from '../shared/api/reply-guards';
 import { refusalBody, serverErrorKey, validationCode } from '../shared/api/server-errors';
 import { CampaignRecord, ClickToCallRequest, LoginReply, TokenPair, UserRecord } from './auth.models';
@@ -119,12 +120,12 @@ export class AuthService {
   }
 
   setCodeFan(codeData: { code: string; userId: UserRecord['id'] }): Observable<Record<string, unknown>> {
-    const path = `/api/fan/${this.segment(codeData.userId)}/validatephone`;
+    const path = `/api/fan/${pathSegment(codeData.userId)}/validatephone`;
     return this.write('POST', path, { code: codeData.code }, isRecord, codeKey);
   }
 
   setCodeFanDelete(codeData: { code: string; userId: UserRecord['id'] }): Observable<unknown> {
-    const path = `/api/fan/${this.segment(codeData.userId)}/validatephonedelete`;
+    const path = `/api/fan/${pathSegment(codeData.userId)}/validatephonedelete`;
     return this.write('POST', path, { code: codeData.code }, isAnything, codeKey);
   }
 
@@ -162,7 +163,7 @@ export class AuthService {
   deleteFan(id: UserRecord['id']): Observable<unknown> {
     return this.write(
       'DELETE',
-      `/api/fan/${this.segment(id)}`,
+      `/api/fan/${pathSegment(id)}`,
       undefined,
       isAnything,
       validationKey('ERROR.SAVE_FAILURE'),
@@ -176,11 +177,6 @@ export class AuthService {
 
   requestClickToCall(request: ClickToCallRequest): Observable<unknown> {
     return this.write('POST', '/api/c2call', request, isAnything, clickToCallKey);
-  }
-
-  /** Ids come from server replies kept on the device; they must stay one path segment. */
-  private segment(id: unknown): string {
-    return encodeURIComponent(String(id));
   }
 
   private checked<T>(reply: unknown, check: Check<T>, operation: string): T {

@@ -31,3 +31,8 @@ export function sameId(a: unknown, b: unknown): boolean {
   }
   return String(a) === String(b);
 }
+
+/** An id from a reply or a route as one path segment: "/", "?" or "#" in it can never point the request elsewhere. */
+export function pathSegment(id: unknown): string {
+  return encodeURIComponent(String(id));
+}
