@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { TestServer, onlyRequest, provideTestServer, run, testServer } from '../shared/api/testing/api-testing';
+import {
+  TestServer,
+  onlyRequest,
+  pending,
+  provideTestServer,
+  run,
+  testServer,
+} from '../shared/api/testing/api-testing';
 import { ENVIRONMENT } from '../shell/environment.model';
 import { ClubFeedService } from './club-feed.service';
 
@@ -97,6 +104,6 @@ describe('ClubFeedService', () => {
     only();
     vi.advanceTimersByTime(2000);
     expect(result.error).toBeDefined();
-    expect(http.match(() => true)).toEqual([]);
+    expect(pending(http)).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { ToastService } from '../shell/toast.service';
 import * as TeamsActions from './teams.actions';
 import { TeamsEffects } from './teams.effects';
 import { teamsFeatureKey, teamsReducer } from './teams.reducer';
-import { TestRequest, TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
+import { TestRequest, TestServer, pending, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const NEWS_FIELDS = 'id,createdDate,title,featured,team.name,fileUrl';
@@ -171,7 +171,7 @@ describe('TeamsEffects', () => {
       store.dispatch(TeamsActions.loadTeam({ teamId: 7 }));
       one('/api/team/7').flush('', { status: 500, statusText: 'Server Error' });
       answer(one('/api/team/7'), { id: 7, players: [] });
-      http.match(() => true);
+      pending(http);
       await flushToasts();
       expect(types()).toContain('[Team] Load Team success');
       expect(toasts).toEqual([]);
@@ -206,7 +206,7 @@ describe('TeamsEffects', () => {
       store.dispatch(TeamsActions.loadTeam({ teamId: 9 }));
       expect(eight.cancelled).toBe(true);
       answer(one('/api/team/9'), { id: 9, players: [] });
-      http.match(() => true);
+      pending(http);
     });
   });
 

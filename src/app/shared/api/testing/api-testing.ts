@@ -35,13 +35,24 @@ export function paramsOf(request: TestRequest): [string, string | null][] {
   return request.request.params.keys().map((key) => [key, request.request.params.get(key)]);
 }
 
-/** What a subscription has seen so far; `value` is the latest value. */
+/**
+ * What a subscription has seen so far; `value` is the latest value. Only `values`, `error` and `done` are own
+ * fields, so a test can compare the whole outcome with `toEqual`.
+ */
 export class Outcome<T> {
   values: T[] = [];
   error?: unknown;
   done = false;
 
-  #subscription?: Subscription;
+  readonly #subscription: Subscription;
+
+  constructor(source: Observable<T>) {
+    this.#subscription = source.subscribe({
+      next: (value) => this.values.push(value),
+      error: (error: unknown) => (this.error = error),
+      complete: () => (this.done = true),
+    });
+  }
 
   get value(): T | undefined {
     return this.values.at(-1);
@@ -49,23 +60,11 @@ export class Outcome<T> {
 
   /** Leaves the request: an unanswered one is cancelled. */
   unsubscribe(): void {
-    this.#subscription?.unsubscribe();
-  }
-
-  /** @internal */
-  static follow<T>(outcome: Outcome<T>, subscription: Subscription): void {
-    outcome.#subscription = subscription;
+    this.#subscription.unsubscribe();
   }
 }
 
 /** Subscribes and records what comes. */
 export function run<T>(source: Observable<T>): Outcome<T> {
-  const outcome = new Outcome<T>();
-  const subscription = source.subscribe({
-    next: (value) => outcome.values.push(value),
-    error: (error: unknown) => (outcome.error = error),
-    complete: () => (outcome.done = true),
-  });
-  Outcome.follow(outcome, subscription);
-  return outcome;
+  return new Outcome(source);
 }
