@@ -199,9 +199,9 @@ describe('TeamsEffects', () => {
 
     it('drops what is pending for a team when another one is chosen', () => {
       loadTeam(7);
-      const pending = ['/api/new', '/api/game', '/api/classification'].map((path) => one(path));
+      const earlier = ['/api/new', '/api/game', '/api/classification'].map((path) => one(path));
       store.dispatch(TeamsActions.loadTeam({ teamId: 8 }));
-      expect(pending.every((req) => req.cancelled)).toBe(true);
+      expect(earlier.every((req) => req.cancelled)).toBe(true);
       const eight = one('/api/team/8');
       store.dispatch(TeamsActions.loadTeam({ teamId: 9 }));
       expect(eight.cancelled).toBe(true);
