@@ -202,13 +202,15 @@ export class AuthService {
    * an error, and is a success with nothing to pass on; a refusal becomes a save failure's key.
    */
   private statusWrite(method: WriteMethod, path: string, body: unknown): Observable<unknown> {
-    return this.api.write(method, path, body, SENT_ONCE).pipe(
-      catchError((error: unknown) =>
-        error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300
-          ? of(null)
-          : throwError(() => validationKey('ERROR.SAVE_FAILURE')(error)),
-      ),
-    );
+    return this.api
+      .write(method, path, body, SENT_ONCE)
+      .pipe(
+        catchError((error: unknown) =>
+          error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300
+            ? of(null)
+            : throwError(() => validationKey('ERROR.SAVE_FAILURE')(error)),
+        ),
+      );
   }
 
   /** Sent once; any failure, an unusable reply included, becomes the operation's translation key. */
