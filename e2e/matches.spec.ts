@@ -301,6 +301,8 @@ for (const [width, height] of [
       const statements = slide(page, 'results').locator('.statement-card');
       await expect(statements.first()).toBeVisible();
       const card = statements.first();
+      await card.scrollIntoViewIfNeeded();
+      await shot(page, `matches-statement-${width}`);
       const shown = (await card.innerText()).replace(/\s+/g, ' ').trim();
       expect(shown).toContain('Hemos salido muy concentrados');
       await expect(card).toHaveAccessibleName(
