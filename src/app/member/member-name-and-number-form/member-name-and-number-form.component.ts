@@ -22,7 +22,9 @@ export class MemberNameAndNumberFormComponent {
   readonly userData = input<UserRecord | null | undefined>();
   readonly continue = output<MemberNameAndNumber>();
 
-  readonly maxLength = SHIRT_NAME_MAX_LENGTH;
+  get maxLength(): number {
+    return SHIRT_NAME_MAX_LENGTH;
+  }
   readonly namePlaceholder = 'GENERAL.USERNAME';
   readonly numberPlaceholder = '00';
 

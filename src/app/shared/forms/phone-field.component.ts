@@ -28,7 +28,10 @@ export class PhoneFieldComponent {
   /** The prefix is shown but cannot be changed, and is none of the form's values. */
   readonly prefixLocked = input(false);
 
-  readonly prefixes = PHONE_PREFIXES;
+  // Read when drawn rather than kept on the instance: the list is one shared constant, whatever loads first.
+  get prefixes(): readonly string[] {
+    return PHONE_PREFIXES;
+  }
   private readonly container = inject(ControlContainer);
 
   prefixValue(): unknown {

@@ -25,7 +25,9 @@ export class NameAndNumberFormComponent implements BusySource {
   /** The request of the last submit is under way: the button shows it and nothing is sent again. */
   readonly busy = input(false);
 
-  readonly maxLength = SHIRT_NAME_MAX_LENGTH;
+  get maxLength(): number {
+    return SHIRT_NAME_MAX_LENGTH;
+  }
   /** The invitation inside the empty fields; the member area's shirt words them its own way. */
   readonly namePlaceholder = 'AUTH.TYPE_YOUR_NAME';
   readonly numberPlaceholder = 'Nº';
