@@ -11,6 +11,7 @@ import { MatchesSkeletonComponent } from './matches-skeleton/matches-skeleton.co
 import { MatchesRoutingModule } from './matches-routing.module';
 import { MatchesEffects } from './matches.effects';
 import { matchesFeatureKey, matchesReducer } from './matches.reducer';
+import { HideBrokenImagesDirective } from '../shared/hide-broken-images.directive';
 
 @NgModule({
   declarations: [MatchesComponent, MatchFileComponent],
@@ -21,6 +22,7 @@ import { matchesFeatureKey, matchesReducer } from './matches.reducer';
     MatchesSkeletonComponent,
     MatchDataComponent,
     MatchStatementComponent,
+    HideBrokenImagesDirective,
     StoreModule.forFeature(matchesFeatureKey, matchesReducer),
     EffectsModule.forFeature([MatchesEffects]),
   ],
