@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { ENVIRONMENT } from '../../shell/environment.model';
 import { opponentPicture } from '../team-rules';
-import { ClassificationRecord, ClassificationRowRecord, CompetitionRecord } from '../team.model';
+import { ClassificationRecord, ClassificationRowRecord, CompetitionRecord } from '../../shared/models/team.model';
 import { MoreColumnsDirective } from './more-columns.directive';
 import { competitionsOf, sortedRows, standingsLayout, tablesOf } from './classification-table';
 
