@@ -31,3 +31,26 @@ describe('the web player with a stream it cannot show', () => {
     expect(document.querySelector<HTMLVideoElement>('video.marvo-fullscreen-player')?.hidden).toBe(true);
   });
 });
+
+describe('the web player shown without fullscreen', () => {
+  it('is put away with Escape, playback ended', async () => {
+    const player = new HlsVideoPlayerAdapter();
+    player.onFailure('fullscreen', () => undefined);
+    await player.initPlayer({
+      mode: 'fullscreen',
+      url: playlist('#EXTM3U\n'),
+      playerId: 'fullscreen',
+      componentTag: 'video',
+    });
+    // No tap started this: the browser refuses fullscreen, and the player stays over the page.
+    await player.play('fullscreen');
+    const video = document.querySelector<HTMLVideoElement>('video.marvo-fullscreen-player')!;
+    expect(video.hidden).toBe(false);
+    expect(document.fullscreenElement).toBeNull();
+
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(video.hidden).toBe(true);
+    expect(video.paused).toBe(true);
+    video.remove();
+  });
+});

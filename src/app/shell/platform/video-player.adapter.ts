@@ -111,7 +111,20 @@ export class HlsVideoPlayerAdapter extends VideoPlayerAdapter {
     }
     video.hidden = false;
     await video.requestFullscreen?.().catch(() => undefined);
+    if (document.fullscreenElement !== video) {
+      // The iPhone's web view has only its own fullscreen for videos; elsewhere the player stays over the page.
+      (video as HTMLVideoElement & { webkitEnterFullscreen?: () => void }).webkitEnterFullscreen?.();
+    }
     await video.play().catch(() => undefined);
+  }
+
+  /** Ends playback and puts the player away. */
+  private close(): void {
+    const video = this.video;
+    if (video && !video.hidden) {
+      video.pause();
+      video.hidden = true;
+    }
   }
 
   /** Drops the stream in the element, if any: an earlier one, or one that failed. */
@@ -137,8 +150,14 @@ export class HlsVideoPlayerAdapter extends VideoPlayerAdapter {
       // Leaving fullscreen ends playback and hides the element again.
       video.addEventListener('fullscreenchange', () => {
         if (!document.fullscreenElement) {
-          video.pause();
-          video.hidden = true;
+          this.close();
+        }
+      });
+      video.addEventListener('webkitendfullscreen', () => this.close());
+      // Where fullscreen was refused the player covers the page: Escape puts it away.
+      document.addEventListener('keydown', (event) => {
+        if (event.key === 'Escape') {
+          this.close();
         }
       });
       document.body.appendChild(video);
