@@ -136,8 +136,10 @@ export function eventItems(events: ClubEventsBlock | null | undefined): ClubEven
   return Array.isArray(events?.items) ? events.items : [];
 }
 
-/** The see-all button shows while the bundle holds fewer events than there are. */
+/**
+ * The see-all button shows unless the bundle holds exactly as many events as there are: a bundle whose total is
+ * missing cannot tell that it holds them all, so it offers the full list.
+ */
 export function eventsSeeAll(events: ClubEventsBlock | null | undefined): boolean {
-  const total = Number(events?.total ?? 0);
-  return eventItems(events).length < (Number.isFinite(total) ? total : 0);
+  return eventItems(events).length !== Number(events?.total ?? 0);
 }

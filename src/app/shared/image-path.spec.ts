@@ -1,4 +1,4 @@
-import { imagePath, sameId } from './image-path';
+import { OPPONENT_PLACEHOLDER_IMAGE, imagePath, opponentPicture, sameId } from './image-path';
 
 describe('imagePath', () => {
   it.each([
@@ -28,5 +28,17 @@ describe('sameId', () => {
     [undefined, undefined, false],
   ])('%j and %j → %s', (a, b, same) => {
     expect(sameId(a, b)).toBe(same);
+  });
+});
+
+describe('opponentPicture', () => {
+  const BASE = 'https://api.example';
+  it.each([
+    ['small', { id: 3, imageBasename: 'o.svg' }, 'small', `${BASE}/api/fso/opponent/3/image/o.svg?view=small`],
+    ['xsmall', { id: 3, imageBasename: 'o.svg' }, 'xsmall', `${BASE}/api/fso/opponent/3/image/o.svg?view=xsmall`],
+    ['without badge', { id: 3, imageBasename: '' }, 'small', OPPONENT_PLACEHOLDER_IMAGE],
+    ['no rival', null, 'small', OPPONENT_PLACEHOLDER_IMAGE],
+  ] as const)('a rival %s', (_, opponent, view, expected) => {
+    expect(opponentPicture(BASE, opponent, view)).toBe(expected);
   });
 });

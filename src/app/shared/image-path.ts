@@ -38,3 +38,12 @@ export function sameId(a: unknown, b: unknown): boolean {
   }
   return String(a) === String(b);
 }
+
+/** A rival's badge at the given size, or the placeholder badge when it has no file (or no rival is known). */
+export function opponentPicture(
+  base: string,
+  opponent: { id?: unknown; imageBasename?: string | null } | null | undefined,
+  view: ImageView,
+): string {
+  return imagePath(base, 'opponent', opponent?.id, opponent?.imageBasename, view) ?? OPPONENT_PLACEHOLDER_IMAGE;
+}

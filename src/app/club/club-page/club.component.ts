@@ -29,6 +29,7 @@ import { ClubEventsListComponent } from '../club-events-list/club-events-list.co
 import {
   clubPicture,
   eventItems,
+  eventsSeeAll,
   featuredPlayerOf,
   featuredSexCode,
   featuredStatistics,
@@ -145,7 +146,7 @@ export class ClubComponent {
     return Array.isArray(news) ? news : [];
   });
   readonly events = computed(() => eventItems(this.clubData()?.events));
-  readonly eventsShowingAll = computed(() => this.events().length === Number(this.clubData()?.events?.total ?? 0));
+  readonly eventsShowingAll = computed(() => !eventsSeeAll(this.clubData()?.events));
   readonly games = computed(() => this.clubData()?.games);
   readonly results = computed(() => this.clubData()?.results);
   readonly seeAllGames = computed(() => (this.games()?.length ?? 0) > 0 || (this.results()?.length ?? 0) > 0);

@@ -31,14 +31,13 @@ import { SelectorItem } from '../../shell/selector-item.model';
 import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
 import { MatchesListComponent } from '../../shared/matches-list/matches-list.component';
 import { MatchRecord } from '../../shared/models/match.model';
-import { PlayerRecord } from '../../shared/models/player.model';
-import { TabInfo } from '../../shared/models/tab-info.model';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';
 import { PlayersListComponent } from '../../shared/players-list/players-list.component';
 import { TabsAppCustomComponent } from '../../shared/tabs-app-custom/tabs-app-custom.component';
 import { ClassificationComponent } from '../classification/classification.component';
 import { TeamFileSkeletonComponent } from '../team-file-skeleton/team-file-skeleton.component';
-import { isMenTeam, teamPicture, teamSexCode } from '../team-rules';
+import { isMenTeam, teamSexCode } from '../../shared/team-sex';
+import { concatTeamStaff, teamPicture, teamTabs } from '../team-rules';
 import { TeamSummaryRecord } from '../team.model';
 import * as TeamsActions from '../teams.actions';
 import { toolbarExpanded } from '../../shell/toolbar-expand';
@@ -62,28 +61,9 @@ const HEIGHT_AFTER_LOAD_MS = 50;
 const HEIGHT_AFTER_MATCHES_MS = 100;
 const HEIGHT_AFTER_COMPETITION_MS = 50;
 
-export const TEAM_TABS_MALE: TabInfo[] = [
-  { label: 'GENERAL.TABS.PLAYERS_M' },
-  { label: 'GENERAL.TABS.GAMES' },
-  { label: 'GENERAL.TABS.CLASSIFICATION' },
-];
-export const TEAM_TABS_FEMALE: TabInfo[] = [
-  { label: 'GENERAL.TABS.PLAYERS' },
-  { label: 'GENERAL.TABS.GAMES' },
-  { label: 'GENERAL.TABS.CLASSIFICATION' },
-];
-
 /** The team selector's entries: each team's name, its id as text. */
 export function selectorItems(teams: readonly TeamSummaryRecord[] | null | undefined): SelectorItem[] {
   return (teams ?? []).map((team) => ({ text: team.name ?? '', value: String(team.id) }));
-}
-
-/** Players then staff; a missing or empty list adds nothing. */
-export function concatTeamStaff(
-  players: readonly PlayerRecord[] | null | undefined,
-  staff: readonly PlayerRecord[] | null | undefined,
-): PlayerRecord[] {
-  return [...(players ?? []), ...(staff ?? [])];
 }
 
 /** The page of one team: header, featured news, and slides of its squad, matches and standings. */
@@ -124,8 +104,8 @@ export class TeamFileComponent {
   readonly refresherDisabled = signal(true);
   readonly wrapperHeight = signal<number | null>(null);
   readonly slideOpts = {};
-  readonly teamDataMale = TEAM_TABS_MALE;
-  readonly teamDataFemale = TEAM_TABS_FEMALE;
+  readonly teamDataMale = teamTabs('Male');
+  readonly teamDataFemale = teamTabs('Female');
   private refreshEvent?: RefresherCustomEvent;
 
   readonly team = this.store.selectSignal(selectTeamData);
