@@ -44,7 +44,7 @@ import { DatePoperComponent } from '../date-poper/date-poper.component';
 import { IntroComponent } from '../intro/intro.component';
 import { MvpComponent } from '../mvp/mvp.component';
 import { PaymentReminderComponent } from '../payment-reminder/payment-reminder.component';
-import { SlidesDirective } from '../slides/slides.directive';
+import { SlidesDirective } from '../../shared/slides/slides.directive';
 import { StreamsComponent } from '../streams/streams.component';
 import { TeamListItemComponent } from '../team-list-item/team-list-item.component';
 import { toolbarExpanded } from '../../shell/toolbar-expand';

@@ -4,7 +4,7 @@ import { MatchRecord } from '../../matches/match.model';
 import { MatchItemComponent } from '../../shared/match-item/match-item.component';
 import { streamedMatch } from '../club-rules';
 import { StreamRecord } from '../club.model';
-import { SlidesDirective } from '../slides/slides.directive';
+import { SlidesDirective } from '../../shared/slides/slides.directive';
 import { StreamItemComponent } from '../stream-item/stream-item.component';
 
 interface StreamSlide {

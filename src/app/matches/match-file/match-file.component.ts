@@ -129,12 +129,7 @@ export class MatchFileComponent extends SlidesPage {
   private show(current: MatchRecord | null): void {
     // Until this page has set its own id the slice may still name the match of an earlier page.
     const match = current && sameMatchId(current.id, this.routeMatchId()) ? current : null;
-    if (match) {
-      this.match.set(match);
-      this.setTabHeightSoon();
-    } else {
-      this.match.set(null);
-    }
+    this.match.set(match);
     this.changes.markForCheck();
   }
 

@@ -82,15 +82,10 @@ export class MatchesComponent extends SlidesPage {
     super();
     const matches$ = this.store.select(selectMatchesData);
     const results$ = this.store.select(selectResultsData);
-    // Each new value of a list may end a held pull and changes the height of its slide.
+    // Each new value of a list may end a held pull; the slides row follows its slide's new height by itself.
     merge(matches$.pipe(skip(1)), results$.pipe(skip(1)))
       .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
-        this.endRefresh();
-        if (Array.isArray(list)) {
-          this.setTabHeightSoon();
-        }
-      });
+      .subscribe(() => this.endRefresh());
     // Failed loads leave the lists as they are; the loading flag going off ends a held pull all the same.
     this.store
       .select(selectMatchesLoading)
