@@ -28,17 +28,6 @@ export function imagePath(
   return view ? `${path}?view=${view}` : path;
 }
 
-/**
- * Whether two ids name the same record: a route parameter is text, the record's id a number, and "12" and 12
- * are the same team. A missing id never equals anything.
- */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) {
-    return false;
-  }
-  return String(a) === String(b);
-}
-
 /** A rival's badge at the given size, or the placeholder badge when it has no file (or no rival is known). */
 export function opponentPicture(
   base: string,

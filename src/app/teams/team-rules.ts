@@ -2,7 +2,7 @@ import { BRAND_IMAGE, imagePath } from '../shared/image-path';
 import { PlayerRecord } from '../shared/models/player.model';
 import { TabInfo } from '../shared/models/tab-info.model';
 import { isMenTeam } from '../shared/team-sex';
-import { ClassificationRecord, ClassificationRowRecord } from './team.model';
+import { ClassificationRecord, ClassificationRowRecord } from '../shared/models/team.model';
 
 /** The placeholder of a team card without picture. */
 export const TEAM_PLACEHOLDER_IMAGE = BRAND_IMAGE;

@@ -13,7 +13,7 @@ import { teamSexCode } from '../../shared/team-sex';
 import { playing as matchState } from '../../shared/match-state';
 import { APP_CONFIG } from '../../shell/app-config.model';
 import { ENVIRONMENT } from '../../shell/environment.model';
-import { MatchRecord } from '../match.model';
+import { MatchRecord } from '../../shared/models/match.model';
 import { gameCommentShown, matchSlides } from '../match-rules';
 import * as MatchesActions from '../matches.actions';
 import { selectCurrentMatch, selectOnTourUpCode, selectOnTourUpCodeStatus } from '../matches.selectors';

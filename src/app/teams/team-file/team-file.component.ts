@@ -27,7 +27,7 @@ import { ClassificationComponent } from '../classification/classification.compon
 import { TeamFileSkeletonComponent } from '../team-file-skeleton/team-file-skeleton.component';
 import { isMenTeam, teamSexCode } from '../../shared/team-sex';
 import { concatTeamStaff, teamPicture, teamTabs } from '../team-rules';
-import { TeamSummaryRecord } from '../team.model';
+import { TeamSummaryRecord } from '../../shared/models/team.model';
 import * as TeamsActions from '../teams.actions';
 import { toolbarExpanded } from '../../shell/toolbar-expand';
 import { TeamsHeaderComponent } from '../teams-header/teams-header.component';
