@@ -2,6 +2,29 @@ import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SlidesDirective } from './slides.directive';
 
+/** Three cards with bullets under them. */
+@Component({
+  imports: [SlidesDirective],
+  template: `
+    <div class="swiper cards" marvoSlides pager>
+      <div class="swiper-wrapper">
+        @for (card of [1, 2, 3]; track card) {
+          <div class="swiper-slide"><div style="height: 200px"></div></div>
+        }
+      </div>
+      <div class="swiper-pagination"></div>
+    </div>
+  `,
+  styles: `
+    @use 'slides';
+    @include slides.slides;
+    .cards {
+      width: 360px;
+    }
+  `,
+})
+class CardsComponent {}
+
 /** Two slides of different heights; the second can grow. */
 @Component({
   imports: [SlidesDirective],
@@ -86,5 +109,13 @@ describe('the slides row as the browser draws it', () => {
     expect(heightOf(row())).toBe(300);
     await started();
     expect(heightOf(row())).toBe(300);
+  });
+
+  it('keeps the room of its bullets from the plain markup on, so the page below does not move', async () => {
+    TestBed.createComponent(CardsComponent).autoDetectChanges();
+    const cards = document.querySelector<HTMLElement>('.cards')!;
+    const before = heightOf(cards);
+    await expect.poll(() => cards.querySelectorAll('.swiper-pagination-bullet').length, { timeout: 3000 }).toBe(3);
+    expect(heightOf(cards)).toBe(before);
   });
 });
