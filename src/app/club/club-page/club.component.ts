@@ -4,6 +4,8 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
@@ -76,6 +78,8 @@ export function isFullUser(user: UserRecord | null | undefined): user is UserRec
   selector: 'marvo-club',
   imports: [
     NgTemplateOutlet,
+    RouterLink,
+    IonRouterLink,
     SharedModule,
     IntroComponent,
     ClubSkeletonComponent,
