@@ -15,19 +15,18 @@ import { chevronDownCircleOutline } from 'ionicons/icons';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { APP_CONFIG } from '../../shell/app-config.model';
 import { ENVIRONMENT } from '../../shell/environment.model';
-import { SelectorItem } from '../../shell/selector-item.model';
 import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
 import { MatchesListComponent } from '../../shared/matches-list/matches-list.component';
 import { MatchRecord } from '../../shared/models/match.model';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';
 import { PlayersListComponent } from '../../shared/players-list/players-list.component';
 import { SlidesDirective } from '../../shared/slides/slides.directive';
+import { teamSelectorItems } from '../../shared/team-selector';
 import { TabsAppCustomComponent } from '../../shared/tabs-app-custom/tabs-app-custom.component';
 import { ClassificationComponent } from '../classification/classification.component';
 import { TeamFileSkeletonComponent } from '../team-file-skeleton/team-file-skeleton.component';
 import { isMenTeam, teamSexCode } from '../../shared/team-sex';
 import { concatTeamStaff, teamPicture, teamTabs } from '../team-rules';
-import { TeamSummaryRecord } from '../../shared/models/team.model';
 import * as TeamsActions from '../teams.actions';
 import { toolbarExpanded } from '../../shell/toolbar-expand';
 import { TeamsHeaderComponent } from '../teams-header/teams-header.component';
@@ -48,11 +47,6 @@ const FEATURED_NEWS = 3;
 export const STANDINGS_SLIDE = 2;
 /** Slides on which a swipe does not change the slide. */
 const LOCKED_SLIDES: readonly number[] = [STANDINGS_SLIDE];
-
-/** The team selector's entries: each team's name, its id as text. */
-export function selectorItems(teams: readonly TeamSummaryRecord[] | null | undefined): SelectorItem[] {
-  return (teams ?? []).map((team) => ({ text: team.name ?? '', value: String(team.id) }));
-}
 
 /** The page of one team: header, featured news, and slides of its squad, matches and standings. */
 @Component({
@@ -104,7 +98,7 @@ export class TeamFileComponent {
   readonly classifications = this.store.selectSignal(selectClassificationData);
   readonly onTourUpPluginActive = this.store.selectSignal(AuthSelectors.getClubOnTourUpPluginActive);
 
-  readonly items = computed(() => selectorItems(this.teamsList()));
+  readonly items = computed(() => teamSelectorItems(this.teamsList()));
   readonly sexCode = computed(() => teamSexCode(this.team()));
   readonly tabsInfo = computed(() => (isMenTeam(this.sexCode()) ? this.teamDataMale : this.teamDataFemale));
   readonly squad = computed(() => concatTeamStaff(this.team()?.players, this.team()?.staffMembers));
