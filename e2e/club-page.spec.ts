@@ -157,6 +157,37 @@ test.describe('loading', () => {
 test.describe('live streams', () => {
   const slides = (page: Page) => club(page).locator('marvo-streams .swiper-slide');
 
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+  ] as const) {
+    test(`${width}×${height}: streams that fail at a member's start are told once`, async ({ page, api }) => {
+      await page.setViewportSize({ width, height });
+      // The user's reload comes late, after the bundle's streams have failed: two loads, each failing.
+      await api.scenario({
+        rules: [
+          { method: 'GET', path: '/api/stream', status: 500 },
+          { method: 'GET', path: '/api/user/me', delayMs: 1500 },
+        ],
+      });
+      await startAsMember(page, api.origin);
+      await page.goto('/home/club');
+      await expect.poll(async () => (await actionsOf(page, '[Club] Load Streams failure')).length).toBe(2);
+      const streamToasts = () =>
+        page
+          .locator('ion-toast')
+          .evaluateAll(
+            (toasts) =>
+              toasts.filter((t) => (t as HTMLIonToastElement).message === 'Error al cargar los streams').length,
+          );
+      await expect.poll(streamToasts).toBeGreaterThan(0);
+      // Still one once the second failure has had time to show its own.
+      await page.waitForTimeout(500);
+      expect(await streamToasts()).toBe(1);
+      await shot(page, `streams-failed-${width}`);
+    });
+  }
+
   test('shows a match up to 3 hours after its start and a broadcast without a match', async ({ page, api }) => {
     await variant(api, { streams: 'limits' });
     await startAsFan(page, api.origin);
