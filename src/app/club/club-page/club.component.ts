@@ -4,6 +4,8 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
@@ -38,7 +40,7 @@ import {
 } from '../club-rules';
 import { ClubSkeletonComponent } from '../club-skeleton/club-skeleton.component';
 import * as ClubActions from '../club.actions';
-import { StreamRecord } from '../club.model';
+import { StreamRecord } from '../../shared/models/club.model';
 import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../club.selectors';
 import { DatePoperComponent } from '../date-poper/date-poper.component';
 import { IntroComponent } from '../intro/intro.component';
@@ -93,6 +95,8 @@ export function isClubPageAddress(router: Router, url: string): boolean {
   selector: 'marvo-club',
   imports: [
     NgTemplateOutlet,
+    RouterLink,
+    IonRouterLink,
     SharedModule,
     IntroComponent,
     ClubSkeletonComponent,
