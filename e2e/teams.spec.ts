@@ -188,6 +188,7 @@ test.describe('teams tab', () => {
         ['https://instagram.example/ostrela'],
       ]);
     await expect(contact.locator('.social-button')).toHaveCount(1);
+    await expect(contact.locator('h3.row-heading').last()).toHaveText('RRSS');
     await expect(contact.locator('marvo-partner-odrin-small')).toBeVisible();
 
     // A script link is never handed over.
