@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedModule } from '../shared/shared.module';
+import { SlidesDirective } from '../shared/slides/slides.directive';
 import { MatchDataComponent } from './match-data/match-data.component';
 import { MatchFileComponent } from './match-file/match-file.component';
 import { MatchStatementComponent } from './match-statement/match-statement.component';
@@ -23,6 +24,7 @@ import { HideBrokenImagesDirective } from '../shared/hide-broken-images.directiv
     MatchDataComponent,
     MatchStatementComponent,
     HideBrokenImagesDirective,
+    SlidesDirective,
     StoreModule.forFeature(matchesFeatureKey, matchesReducer),
     EffectsModule.forFeature([MatchesEffects]),
   ],
