@@ -13,11 +13,15 @@ export type ToastColor = 'success' | 'danger';
 /**
  * Ionic's toasts, fetched the first time one is needed: the toast element and its animations are
  * not needed for the first screen, and most starts never show a toast.
+ *
+ * A failure can be reported by several requests at once (a start loads some things twice); a red toast
+ * whose text is already on screen, or on its way there, is handed back instead of stacking a copy.
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly injector = inject(Injector);
   private controller?: Promise<ToastController>;
+  private readonly failuresShown = new Map<string, Promise<HTMLIonToastElement>>();
 
   /**
    * Tells the user how something went: the text of a translation key in the current language, in the success or
@@ -38,7 +42,23 @@ export class ToastService {
   }
 
   async create(options: ToastOptions): Promise<HTMLIonToastElement> {
-    return (await this.load()).create(options);
+    const failure = options?.color === 'danger' && typeof options.message === 'string' ? options.message : null;
+    if (failure === null) {
+      return (await this.load()).create(options);
+    }
+    const shown = this.failuresShown.get(failure);
+    if (shown) {
+      return shown;
+    }
+    const toast = this.load().then((controller) => controller.create(options));
+    this.failuresShown.set(failure, toast);
+    const forget = () => {
+      if (this.failuresShown.get(failure) === toast) {
+        this.failuresShown.delete(failure);
+      }
+    };
+    toast.then((created) => created.onDidDismiss()).then(forget, forget);
+    return toast;
   }
 
   async getTop(): Promise<HTMLIonToastElement | undefined> {

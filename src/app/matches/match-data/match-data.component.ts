@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, computed, inject, input } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { CLOCK } from '../../shared/clock';
 import { toDate } from '../../shared/date-text';
@@ -13,12 +13,15 @@ import { ToastColor, ToastService } from '../../shell/toast.service';
 import { MatchRecord } from '../../shared/models/match.model';
 import { MatchSide, matchPlace, matchSides, scoreText } from '../match-rules';
 import { HeaderBlock, HeaderRows, headerBlock, headerRows, ticketPageAddress } from './match-header';
+import { TextPiece, unbrokenWords } from '../../shared/unbroken-words';
 
 export const TPV_FAILURE = 'ERROR.LOAD_TPV_FAILURE';
 
 interface HeaderView {
   block: HeaderBlock;
   competition: string;
+  /** The competition's name in pieces, its short hyphenated words kept on one line. */
+  competitionPieces: TextPiece[];
   start: Date | null;
   place: string;
   score: string;
@@ -52,7 +55,14 @@ export class MatchDataComponent {
   private readonly env = inject(ENVIRONMENT);
   private readonly clock = inject(CLOCK);
   private readonly opener = inject(UrlOpenerAdapter);
+  private readonly translate = inject(TranslateService);
   private readonly toasts = inject(ToastService);
+
+  /**
+   * The language of the ticket page: the user's choice, else the language the screen is in (most users never
+   * choose one). Empty only before the app has any language.
+   */
+  readonly ticketLang = computed(() => this.selectedLang() || this.translate.currentLang() || '');
 
   /** The match state rule now. */
   playing(status: unknown, date: unknown): MatchState {
@@ -66,6 +76,7 @@ export class MatchDataComponent {
     return {
       block: headerBlock(match, state),
       competition: match.competition?.name ?? '',
+      competitionPieces: unbrokenWords(match.competition?.name),
       start: toDate(match.date),
       place: matchPlace(match, plugin),
       score: scoreText(match),
@@ -78,7 +89,7 @@ export class MatchDataComponent {
   /** The code goes into the address only once it has loaded. */
   buyTickets(match: MatchRecord): void {
     const loaded = this.tpvOnTourUpCodeStatus() === 'success';
-    void this.open(match.onTourUpQr ?? '', loaded ? this.tpvOnTourUpCode() : '', this.selectedLang() ?? '');
+    void this.open(match.onTourUpQr ?? '', loaded ? this.tpvOnTourUpCode() : '', this.ticketLang());
   }
 
   /** Opens the ticket page of the event at the ticketing service, with the user's code when there is one. */

@@ -40,6 +40,12 @@ export class RegisterNewFormComponent {
   readonly userLoger = input<UserRecord | null | undefined>(null);
   readonly emitRequest = output<MembershipRequest>();
 
+  /**
+   * Fee names are long: their list is as wide as the field, and wraps each option onto as many lines as it needs
+   * (global styles), so every name shows with its price.
+   */
+  readonly feeOptions = { cssClass: 'whole-options' };
+
   readonly registerForm = createRegisterNewForm();
   readonly adult = computed(() => checkIfUserIsAdult(this.userLoger()));
 
