@@ -24,7 +24,11 @@ export function describeViolations(violations: Result[]): string[] {
  * hidden in its stack are not shown, so axe skips them).
  */
 export async function seriousA11yViolations(page: Page, options: A11yScanOptions = {}): Promise<Result[]> {
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']);
+  let builder = new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    // Still marked experimental by axe, so off unless asked for: a control's name must hold the text it shows,
+    // or speech users cannot call it by what they see.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   if (options.disableRules?.length) {
     builder = builder.disableRules(options.disableRules);
   }

@@ -227,9 +227,12 @@ describe('MatchItemComponent', () => {
       expect(card.text('.statement-card .author')).toBe('Patxi Gorostiza');
       expect(card.text('.statement-card .charge')).toBe('Entrenador');
       expect(card.text('.statement-text')).toContain('la defensa ha marcado la diferencia');
-      // The card is a single button, so its name tells what it holds.
-      expect(card.el.querySelector('.statement-card')!.getAttribute('aria-label')).toMatch(
-        /^.+: Patxi Gorostiza, Entrenador, .*la defensa ha marcado la diferencia/,
+      // The card is a single button named by its content: what kind of card it is, who speaks and what is said,
+      // with no separate label that could leave out the words it shows.
+      const statement = card.el.querySelector('.statement-card')!;
+      expect(statement.hasAttribute('aria-label')).toBe(false);
+      expect(statement.textContent!.replace(/\s+/g, ' ')).toMatch(
+        /^ ?\S.*: ?Patxi Gorostiza ?Entrenador ?.*la defensa ha marcado la diferencia/,
       );
     });
 

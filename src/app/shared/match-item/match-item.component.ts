@@ -37,7 +37,7 @@ interface CardView {
   left: Side;
   right: Side;
   streamButton: boolean;
-  comment: { author: string; charge: string; text: string; picture: string | null; label: string } | null;
+  comment: { author: string; charge: string; text: string; picture: string | null } | null;
 }
 
 function text(value: unknown): string {
@@ -175,8 +175,6 @@ export class MatchItemComponent implements OnDestroy {
       author,
       charge,
       text: said,
-      // The card is one button: a screen reader reads its name, so the name carries who speaks and what is said.
-      label: [author, charge, said].filter((part) => part.trim()).join(', '),
       picture: comment.imageBasename
         ? `${this.env.api.base}/api/fso/gameComment/${comment.id}/image/${comment.imageBasename}?view=small`
         : null,
