@@ -1,10 +1,18 @@
 import { HttpBackend, HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, TimeoutError, throwError } from 'rxjs';
 import { ENVIRONMENT, Environment } from '../shell/environment.model';
 import { ClickToCallRequest } from './auth.models';
-import { AuthService, READ_TIMEOUT_MS, UnexpectedReplyError, userErrorMsg } from './auth.service';
+import { READ_TIMEOUT_MS } from '../shared/api/api.service';
+import { AuthService, UnexpectedReplyError, userErrorMsg } from './auth.service';
+import {
+  TestRequest,
+  TestServer,
+  provideTestServer,
+  testServer,
+  pending as pendingOn,
+  run as runOn,
+} from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const environment = { api: { base: BASE } } as Environment;
@@ -72,40 +80,22 @@ const WRITES: Op[] = [
   'requestClickToCall',
 ];
 
-interface Outcome {
-  values: unknown[];
-  error?: unknown;
-  done: boolean;
-}
-
 describe('AuthService', () => {
   let service: AuthService;
-  let http: HttpTestingController;
+  let http: TestServer;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENVIRONMENT, useValue: environment }],
+      providers: [...provideTestServer(), { provide: ENVIRONMENT, useValue: environment }],
     });
     service = TestBed.inject(AuthService);
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
   });
 
   afterEach(() => http.verify());
 
-  function run(op: Op): Outcome {
-    const outcome: Outcome = { values: [], done: false };
-    ops[op](service).subscribe({
-      next: (value) => outcome.values.push(value),
-      error: (error) => (outcome.error = error),
-      complete: () => (outcome.done = true),
-    });
-    return outcome;
-  }
-
-  /** Takes the requests sent so far off the controller's list. */
-  function pending() {
-    return http.match(() => true);
-  }
+  const run = (op: Op) => runOn(ops[op](service));
+  const pending = () => pendingOn(http);
 
   describe('requests and replies', () => {
     it.each<[Op, string, string, unknown, Body, unknown]>([

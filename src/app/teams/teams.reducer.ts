@@ -1,10 +1,10 @@
 import { createReducer, on } from '@ngrx/store';
-import { ClubRecord } from '../club/club.model';
-import { sameId } from '../shared/image-path';
+import { ClubRecord } from '../shared/models/club.model';
+import { sameId } from '../shared/api/ids';
 import { MatchRecord } from '../shared/models/match.model';
 import { NewsRecord } from '../shared/models/news.model';
 import * as TeamsActions from './teams.actions';
-import { ClassificationRecord, TeamRecord, TeamSummaryRecord } from './team.model';
+import { ClassificationRecord, TeamRecord, TeamSummaryRecord } from '../shared/models/team.model';
 
 export const teamsFeatureKey = 'club';
 

@@ -11,7 +11,7 @@ import { ENVIRONMENT } from '../../shell/environment.model';
 import { StatusBarAdapter } from '../../shell/platform/status-bar.adapter';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { PopoverService } from '../../shell/popover.service';
-import { ClubDataRecord } from '../club.model';
+import { ClubDataRecord } from '../../shared/models/club.model';
 import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../club.selectors';
 import { ClubComponent } from './club.component';
 

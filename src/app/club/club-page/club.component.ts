@@ -37,7 +37,7 @@ import {
 } from '../club-rules';
 import { ClubSkeletonComponent } from '../club-skeleton/club-skeleton.component';
 import * as ClubActions from '../club.actions';
-import { StreamRecord } from '../club.model';
+import { StreamRecord } from '../../shared/models/club.model';
 import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../club.selectors';
 import { DatePoperComponent } from '../date-poper/date-poper.component';
 import { IntroComponent } from '../intro/intro.component';

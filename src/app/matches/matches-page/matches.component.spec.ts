@@ -4,7 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { sharedTestProviders } from '../../shared/testing/shared-testing';
-import { MatchRecord } from '../match.model';
+import { MatchRecord } from '../../shared/models/match.model';
 import * as A from '../matches.actions';
 import { MatchesModule } from '../matches.module';
 import {
