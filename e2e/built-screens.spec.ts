@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { A11yScanOptions, expectNoSeriousA11yViolations } from './a11y';
+import { A11yScanOptions, expectNoSeriousA11yViolations, undecidedContrastFaults } from './a11y';
 import { ANE, expect, navigateInApp, shot, startAsFan, startAsMember, test } from './fixtures';
 import { typeIn } from './screens';
 import { measureTapTargets, tabOrder, tapTargetFaults } from './tap-targets';
@@ -35,7 +35,7 @@ interface BuiltScreen {
  * waits for before showing a toast runs, and the toast, once shown, stays.
  */
 async function runClockUntilShown(page: Page, selector: string): Promise<void> {
-  for (let step = 0; step < 50 && !(await page.locator(selector).first().isVisible()); step++) {
+  for (let step = 0; step < 50 && !(await page.locator(selector).count()); step++) {
     await page.clock.runFor(100);
   }
 }
@@ -51,6 +51,7 @@ function openCustomTab(page: Page, host: string, index: number): Promise<void> {
 const SCREENS: BuiltScreen[] = [
   { name: 'sign-in start', path: '/login', ready: 'marvo-login-screen-app .question' },
   { name: 'member login', path: '/login/member', ready: 'marvo-login-form-app' },
+
   { name: 'password recovery', path: '/login/forgotten', ready: 'marvo-forgotten-form' },
   { name: 'no password', path: '/login/passless', ready: 'marvo-passless .contacts' },
   {
@@ -207,13 +208,13 @@ const SCREENS: BuiltScreen[] = [
     path: '/login/member',
     ready: 'ion-toast.ion-color-danger',
     holdTimers: true,
-    // The page under the toast is measured on its own screen.
+    // The page under the toast is checked on its own screen.
+    a11y: { exclude: ['ion-app > ion-router-outlet'] },
     tapSkip: ['ion-app > ion-router-outlet'],
     open: async (page) => {
       await typeIn(page.locator('marvo-login-form-app ion-input').nth(0), ANE.login);
       await typeIn(page.locator('marvo-login-form-app ion-input').nth(1), 'not-the-password');
       await page.keyboard.press('Enter');
-      await runClockUntilShown(page, 'ion-toast');
     },
   },
   {
@@ -222,6 +223,7 @@ const SCREENS: BuiltScreen[] = [
     path: '/login/member',
     ready: 'ion-toast.ion-color-success',
     holdTimers: true,
+    a11y: { exclude: ['ion-app > ion-router-outlet'] },
     tapSkip: ['ion-app > ion-router-outlet'],
     open: async (page) => {
       await page.locator('marvo-login-form-app a.forgotten-link').click();
@@ -366,6 +368,9 @@ for (const { lang, locale } of LANGUAGES) {
           // A dialog hides the page behind it from the reader, and holds no main landmark of its own.
           expect(reader.mains, 'main landmarks').toBe(screen.dialog ? 0 : 1);
           await expectNoSeriousA11yViolations(page, screen.a11y);
+          expect(await undecidedContrastFaults(page, screen.a11y), 'texts too faint on what is behind them').toEqual(
+            [],
+          );
 
           // Last, as it scrolls each control into view: a thumb-sized target for every control, and each of them
           // reachable with the Tab key.
