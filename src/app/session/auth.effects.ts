@@ -543,7 +543,7 @@ export class AuthEffects {
     this.actions$.pipe(
       ofType(AuthActions.deleteUser),
       exhaustMap(() =>
-        this.auth.setMe({ privacyPolicyAccepted: false }).pipe(
+        this.auth.deleteMe().pipe(
           map(() => AuthActions.deleteUserSuccess()),
           catchError(() => of(AuthActions.setMeFailure({ error: 'ERROR.SAVE_FAILURE' }))),
         ),

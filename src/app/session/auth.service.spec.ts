@@ -58,6 +58,7 @@ const ops = {
   refresh: (s) => s.refresh('r-1'),
   loadClub: (s) => s.loadClub(),
   setMe: (s) => s.setMe({ name: 'Ane', email: 'ane@club.example' }),
+  deleteMe: (s) => s.deleteMe(),
   deleteFan: (s) => s.deleteFan(42),
   loadCampaigns: (s) => s.loadCampaigns(),
   requestClickToCall: (s) => s.requestClickToCall(ctc),
@@ -76,6 +77,7 @@ const WRITES: Op[] = [
   'recoverPass',
   'changePass',
   'setMe',
+  'deleteMe',
   'deleteFan',
   'requestClickToCall',
 ];
@@ -163,6 +165,31 @@ describe('AuthService', () => {
       expect(outcome).toEqual({ values: [result], done: true });
     });
 
+    // The account is gone whatever a 2xx reply carries.
+    it.each<['deleteMe' | 'deleteFan', string, string, { body: Body; status?: number }, unknown]>([
+      ['deleteMe', 'PATCH', '/api/user', { body: member }, member],
+      ['deleteMe', 'PATCH', '/api/user', { body: { success: true } }, { success: true }],
+      ['deleteMe', 'PATCH', '/api/user', { body: null }, null],
+      ['deleteMe', 'PATCH', '/api/user', { body: null, status: 204 }, null],
+      ['deleteMe', 'PATCH', '/api/user', { body: 'OK' }, null],
+      ['deleteFan', 'DELETE', '/api/fan/42', { body: { success: true } }, { success: true }],
+      ['deleteFan', 'DELETE', '/api/fan/42', { body: 'OK' }, null],
+    ])('%s: %s %s answered %j succeeds', (op, method, path, { body, status }, result) => {
+      const outcome = run(op);
+      const req = http.expectOne(BASE + path);
+      expect(req.request.method).toBe(method);
+      if (op === 'deleteMe') {
+        expect(req.request.body).toStrictEqual({ privacyPolicyAccepted: false });
+      }
+      if (body === 'OK') {
+        // A text body where JSON was expected: the client reports it as an unreadable 200.
+        req.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
+      } else {
+        req.flush(body, { status: status ?? 200, statusText: 'OK' });
+      }
+      expect(outcome).toEqual({ values: [result], done: true });
+    });
+
     it('keeps the fan id a single path segment', () => {
       service.deleteFan('1/../../user').subscribe({ error: () => undefined });
       http.expectOne(`${BASE}/api/fan/1%2F..%2F..%2Fuser`).flush({});
@@ -201,6 +228,8 @@ describe('AuthService', () => {
       ['setPhoneFan', 400, refused('user.phone_validation.code_required'), 'ERROR.USER_CODE_REQUIRED'],
       ['deleteFan', 404, refused('user.phone_validation.invalid_code'), 'ERROR.USER_CODE_INVALID'],
       ['deleteFan', 500, null, 'ERROR.SAVE_FAILURE'],
+      ['deleteMe', 500, null, 'ERROR.SAVE_FAILURE'],
+      ['deleteMe', 400, refused('user.name.not_blank'), 'ERROR.SAVE_FAILURE'],
       ['recoverPass', 400, null, 'ERROR.RECOVER_PASS'],
       ['recoverPass', 400, refused('user.email.invalid'), 'ERROR.USER_EMAIL_INVALID'],
       // The code table is shared: an unknown code is a save failure even here.

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { Observable, catchError, map, of, throwError } from 'rxjs';
 import { ApiService, SENT_ONCE, WriteMethod } from '../shared/api/api.service';
 import { pathSegment } from '../shared/api/ids';
 import { isRecord, isRecordList } from '../shared/api/reply-guards';
@@ -160,14 +160,17 @@ export class AuthService {
     return this.write('PATCH', '/api/user', fields, isUser, validationKey('ERROR.SAVE_FAILURE')).pipe(map(asMember));
   }
 
+  /**
+   * Gives the member's account up by withdrawing the privacy consent. Whatever a 2xx reply carries (the user, a
+   * flag, nothing, plain text) the account is gone, so the reply is passed on unread.
+   */
+  deleteMe(): Observable<unknown> {
+    return this.statusWrite('PATCH', '/api/user', { privacyPolicyAccepted: false });
+  }
+
+  /** Asks for a fan's deletion; as with a member's, any 2xx reply is a yes. */
   deleteFan(id: UserRecord['id']): Observable<unknown> {
-    return this.write(
-      'DELETE',
-      `/api/fan/${pathSegment(id)}`,
-      undefined,
-      isAnything,
-      validationKey('ERROR.SAVE_FAILURE'),
-    );
+    return this.statusWrite('DELETE', `/api/fan/${pathSegment(id)}`, undefined);
   }
 
   /** The maker's campaigns; fails with the transport error. */
@@ -192,6 +195,22 @@ export class AuthService {
    */
   private read<T>(path: string, check: Check<T>, operation: string): Observable<T> {
     return this.api.read(path, { shape: (reply) => this.checked(reply, check, operation), shapeEachAttempt: true });
+  }
+
+  /**
+   * Sent once; the outcome is the status alone. A 2xx whose body is no JSON ("OK", a page) reaches the client as
+   * an error, and is a success with nothing to pass on; a refusal becomes a save failure's key.
+   */
+  private statusWrite(method: WriteMethod, path: string, body: unknown): Observable<unknown> {
+    return this.api
+      .write(method, path, body, SENT_ONCE)
+      .pipe(
+        catchError((error: unknown) =>
+          error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300
+            ? of(null)
+            : throwError(() => validationKey('ERROR.SAVE_FAILURE')(error)),
+        ),
+      );
   }
 
   /** Sent once; any failure, an unusable reply included, becomes the operation's translation key. */

@@ -47,12 +47,14 @@ export const teamsReducer = createReducer(
   on(TeamsActions.loadMainTeamDataSuccess, (state, { mainTeamData }) => ({ ...state, mainTeamData })),
   on(TeamsActions.loadTeamsDataSuccess, (state, { teamsData }) => ({ ...state, teamsData })),
   on(TeamsActions.loadTeamsListSuccess, (state, { teamsList }) => ({ ...state, teamsList })),
-  // Another team's lists must never show under this one's name, even when its own loads fail.
+  // Another team's header, squad and lists must never show under this one's address, even when its own
+  // loads fail: the page shows its skeleton until the new team arrives. The same team again keeps all.
   on(TeamsActions.loadTeam, (state, { teamId }) =>
     state.teamData && sameId(state.teamData.id, teamId)
       ? state
       : {
           ...state,
+          teamData: null,
           newsData: null,
           totalNews: null,
           matchesData: null,

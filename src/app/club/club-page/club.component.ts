@@ -4,10 +4,13 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { RouterLink } from '@angular/router';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
-import { combineLatest, filter, map } from 'rxjs';
+import { NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
+import { BehaviorSubject, combineLatest, filter, map, startWith } from 'rxjs';
 import { ClickToCallRequest, UserRecord } from '../../session/auth.models';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
@@ -66,6 +69,23 @@ export function isFullUser(user: UserRecord | null | undefined): user is UserRec
   return !!user && Object.keys(user).length > SIGN_IN_USER_FIELDS;
 }
 
+/** The club page's own address: the page is on screen only while the app shows it. */
+const CLUB_PAGE_PATH = 'home/club';
+
+/**
+ * Whether the club page asks for the birthday: a signed-in member's full record without one. Only a member's token
+ * lets the chosen day be saved; a fan, who holds none, gave (or skipped) the birthday on the sign-up form.
+ */
+export function asksForBirthday(user: UserRecord | null | undefined, token: string | null | undefined): boolean {
+  return !!token && isFullUser(user) && user.rol === 'member' && !user.birthday;
+}
+
+/** Whether an address is the club page itself (not one of its inner pages, another tab or a page over the tabs). */
+export function isClubPageAddress(router: Router, url: string): boolean {
+  const primary = router.parseUrl(url).root.children[PRIMARY_OUTLET];
+  return (primary?.segments ?? []).map((segment) => segment.path).join('/') === CLUB_PAGE_PATH;
+}
+
 /**
  * The club tab, the app's landing screen: live streams, news, campaign banners, the featured team or player,
  * matches and results, the maker's partner image, the invitation to become a member and the club's events. It
@@ -75,6 +95,8 @@ export function isFullUser(user: UserRecord | null | undefined): user is UserRec
   selector: 'marvo-club',
   imports: [
     NgTemplateOutlet,
+    RouterLink,
+    IonRouterLink,
     SharedModule,
     IntroComponent,
     ClubSkeletonComponent,
@@ -114,6 +136,8 @@ export class ClubComponent {
   isInitialTabHeightSet = false;
   /** This page instance has asked for the birthday. */
   isOpenAlert = false;
+  /** Between the page's enter and its leave within its own stack. */
+  private readonly entered$ = new BehaviorSubject(false);
   private pullEvent: RefresherCustomEvent | null = null;
 
   readonly clubData = toSignal(this.store.select(getDashClubData));
@@ -189,10 +213,26 @@ export class ClubComponent {
       .subscribe(() => this.completePull());
     failed$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.completePull());
 
-    combineLatest([this.store.select(AuthSelectors.getAuthUser), this.store.select(getDashClubData)])
+    // The prompt opens over this page only: a condition met while the page is hidden (a sign-up or another page
+    // over the tabs, an inner page of the tab, another tab) waits for the page's next enter.
+    const router = inject(Router);
+    const addressShown$ = router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      map((event) => isClubPageAddress(router, event.urlAfterRedirects)),
+      startWith(isClubPageAddress(router, router.url)),
+    );
+    combineLatest([
+      this.store.select(AuthSelectors.getAuthUser),
+      this.store.select(AuthSelectors.getToken),
+      this.store.select(getDashClubData),
+      this.entered$,
+      addressShown$,
+    ])
       .pipe(
-        map(([user, clubData]) => (clubData ? user : null)),
-        filter((user) => isFullUser(user) && !user.birthday && !this.isOpenAlert),
+        filter(
+          ([user, token, clubData, entered, addressShown]) =>
+            entered && addressShown && !!clubData && !this.isOpenAlert && asksForBirthday(user, token),
+        ),
         takeUntilDestroyed(destroyRef),
       )
       .subscribe(() => {
@@ -211,11 +251,13 @@ export class ClubComponent {
   }
 
   ionViewDidEnter(): void {
+    this.entered$.next(true);
     this.currentTab.set(0);
     this.tabLabels.set([{ label: 'GENERAL.TABS.GAMES' }, { label: 'GENERAL.TABS.RESULTS' }]);
   }
 
   ionViewWillLeave(): void {
+    this.entered$.next(false);
     this.refresherDisabled.set(true);
     this.isInitialTabHeightSet = false;
   }

@@ -95,11 +95,12 @@ export class MatchItemComponent implements OnDestroy {
     const stream = this.isStream();
     const club: Side = { picture: BRAND_PICTURE, name: text(match.team?.name) };
     const rival: Side = { picture: this.rivalPicture(match), name: text(match.opponent?.name) };
-    const away = match.away === true;
+    // Servers send flags as true, 1 or "1": any truthy value counts, as on the match page.
+    const away = !!match.away;
     const [leftScore, rightScore] = away
       ? [match.opponentScore, match.teamScore]
       : [match.teamScore, match.opponentScore];
-    const ticketedVenue = this.onTourUpPluginActive() && !away && match.hasTickets === true;
+    const ticketedVenue = this.onTourUpPluginActive() && !away && !!match.hasTickets;
     return {
       state,
       block: this.block(match.status, state, stream),
