@@ -16,8 +16,10 @@ interface BuiltScreen {
   ready: string;
   /** Who is signed in when the app starts; a guest when not given. */
   as?: 'member' | 'fan';
-  /** The fan's birth date ("YYYY-MM-DD"); without one the club tab asks for it. */
+  /** The fan's birth date ("YYYY-MM-DD"). */
   birthday?: string;
+  /** The member signed in, when not the usual one. */
+  member?: { id: number; login: string };
   /** Steps that bring the screen up once `path` is shown (an overlay, a picker…). */
   open?: (page: Page) => Promise<void>;
   /** Screens that move on by a timer are held still while they are checked. */
@@ -164,7 +166,9 @@ const SCREENS: BuiltScreen[] = [
     name: 'birth date request',
     path: '/home/club',
     ready: 'ion-popover.my-custom-class marvo-date-poper',
-    as: 'fan',
+    as: 'member',
+    // A member who has given no birth date is asked for it over the club tab.
+    member: { id: 1006, login: 'nerea.agirre@example.com' },
     dialog: true,
   },
   {
@@ -327,7 +331,7 @@ function sidewaysOverflow(page: Page): Promise<number> {
 
 async function openScreen(page: Page, screen: BuiltScreen, origin: string): Promise<void> {
   if (screen.as === 'member') {
-    await startAsMember(page, origin);
+    await startAsMember(page, origin, screen.member);
   } else if (screen.as === 'fan') {
     await startAsFan(page, origin, screen.birthday);
   }
