@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedModule } from '../shared/shared.module';
+import { SlidesDirective } from '../shared/slides/slides.directive';
 import { MatchDataComponent } from './match-data/match-data.component';
 import { MatchFileComponent } from './match-file/match-file.component';
 import { MatchStatementComponent } from './match-statement/match-statement.component';
@@ -11,6 +12,7 @@ import { MatchesSkeletonComponent } from './matches-skeleton/matches-skeleton.co
 import { MatchesRoutingModule } from './matches-routing.module';
 import { MatchesEffects } from './matches.effects';
 import { matchesFeatureKey, matchesReducer } from './matches.reducer';
+import { HideBrokenImagesDirective } from '../shared/hide-broken-images.directive';
 
 @NgModule({
   declarations: [MatchesComponent, MatchFileComponent],
@@ -21,6 +23,8 @@ import { matchesFeatureKey, matchesReducer } from './matches.reducer';
     MatchesSkeletonComponent,
     MatchDataComponent,
     MatchStatementComponent,
+    HideBrokenImagesDirective,
+    SlidesDirective,
     StoreModule.forFeature(matchesFeatureKey, matchesReducer),
     EffectsModule.forFeature([MatchesEffects]),
   ],

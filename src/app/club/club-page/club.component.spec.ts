@@ -40,6 +40,7 @@ function render(
     user?: unknown;
     token?: string | null;
     dismissWith?: unknown;
+    clubData?: ClubDataRecord;
   } = {},
 ) {
   TestBed.resetTestingModule();
@@ -54,7 +55,7 @@ function render(
       provideMockActions(() => new Subject<Action>()),
       provideMockStore({
         selectors: [
-          { selector: getDashClubData, value: bundle },
+          { selector: getDashClubData, value: options.clubData ?? bundle },
           { selector: getStreamsData, value: [] },
           { selector: getClubAndStreamsLoading, value: false },
           { selector: AuthSelectors.isMember, value: true },
@@ -100,6 +101,17 @@ describe('ClubComponent', () => {
     const { el } = render({ sport });
     expect(el.querySelectorAll('.matches-block')).toHaveLength(count);
     expect(el.querySelector('.partner')).not.toBeNull();
+  });
+
+  const threeEvents = [1, 2, 3].map((id) => ({ id, title: `Evento ${id}`, imageBasename: '' }));
+  it.each<[string, ClubDataRecord['events'], boolean]>([
+    ['all three of three', { items: threeEvents, total: 3 }, false],
+    ['three of ten', { items: threeEvents, total: 10 }, true],
+    ['three without a total', { items: threeEvents }, true],
+  ])('offers every event for %s: %s', (_case, events, seeAll) => {
+    const { el } = render({ clubData: { ...bundle, events } });
+    expect(el.querySelectorAll('marvo-club-events-item')).toHaveLength(3);
+    expect(el.querySelector('marvo-club-events-list a.see-all') !== null).toBe(seeAll);
   });
 
   it('hands a call-back request to the session, and nothing for a closed form', () => {

@@ -32,6 +32,7 @@ import { ClubEventsListComponent } from '../club-events-list/club-events-list.co
 import {
   clubPicture,
   eventItems,
+  eventsSeeAll,
   featuredPlayerOf,
   featuredSexCode,
   featuredStatistics,
@@ -46,7 +47,7 @@ import { DatePoperComponent } from '../date-poper/date-poper.component';
 import { IntroComponent } from '../intro/intro.component';
 import { MvpComponent } from '../mvp/mvp.component';
 import { PaymentReminderComponent } from '../payment-reminder/payment-reminder.component';
-import { SlidesDirective } from '../slides/slides.directive';
+import { SlidesDirective } from '../../shared/slides/slides.directive';
 import { StreamsComponent } from '../streams/streams.component';
 import { TeamListItemComponent } from '../team-list-item/team-list-item.component';
 import { toolbarExpanded } from '../../shell/toolbar-expand';
@@ -169,7 +170,7 @@ export class ClubComponent {
     return Array.isArray(news) ? news : [];
   });
   readonly events = computed(() => eventItems(this.clubData()?.events));
-  readonly eventsShowingAll = computed(() => this.events().length === Number(this.clubData()?.events?.total ?? 0));
+  readonly eventsShowingAll = computed(() => !eventsSeeAll(this.clubData()?.events));
   readonly games = computed(() => this.clubData()?.games);
   readonly results = computed(() => this.clubData()?.results);
   readonly seeAllGames = computed(() => (this.games()?.length ?? 0) > 0 || (this.results()?.length ?? 0) > 0);
