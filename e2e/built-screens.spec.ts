@@ -37,8 +37,10 @@ interface BuiltScreen {
  * waits for before showing a toast runs, and the toast, once shown, stays.
  */
 async function runClockUntilShown(page: Page, selector: string): Promise<void> {
-  for (let step = 0; step < 50 && !(await page.locator(selector).count()); step++) {
+  // Up to about ten seconds of real time, for the server's reply to come in between the steps.
+  for (let step = 0; step < 100 && !(await page.locator(selector).count()); step++) {
     await page.clock.runFor(100);
+    await page.waitForTimeout(100);
   }
 }
 
@@ -218,7 +220,8 @@ const SCREENS: BuiltScreen[] = [
     open: async (page) => {
       await typeIn(page.locator('marvo-login-form-app ion-input').nth(0), ANE.login);
       await typeIn(page.locator('marvo-login-form-app ion-input').nth(1), 'not-the-password');
-      await page.keyboard.press('Enter');
+      await page.locator('marvo-login-form-app ion-button[type="submit"]').click();
+      await runClockUntilShown(page, 'ion-toast');
     },
   },
   {
