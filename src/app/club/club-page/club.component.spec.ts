@@ -96,6 +96,10 @@ describe('ClubComponent', () => {
     store.overrideSelector(AuthSelectors.getAuthUser, { ...fullUser, name: 'Nerea B.' });
     store.refreshState();
     await fixture.whenStable();
+    // The popover's code is fetched when it is first asked for.
+    await vi.waitFor(() =>
+      expect(dispatched).toHaveBeenCalledWith(AuthActions.setBirthday({ birthday: '2000-05-05' })),
+    );
     expect(popovers.create).toHaveBeenCalledTimes(1);
     expect(popovers.create.mock.calls[0][0]).toMatchObject({
       backdropDismiss: false,
