@@ -39,13 +39,22 @@ const SCENARIOS = [
     name: 'member: club tab',
     path: '/',
     member: true,
+    // The first screen: the selected tab and the news list with its first items, drawn from the demo API's
+    // bundle and streams (the live streams above them come in the same drawing).
     ready: [
       'marvo-tabs-app ion-tab-button.tab-selected.hydrated ion-label',
-      // The club page's sections, drawn with the demo API's bundle and streams.
       'marvo-club marvo-news-list .news-list-title',
       'marvo-club marvo-news-item',
-      'marvo-club .matches-block marvo-tabs-app-custom',
     ],
+    // Further down, below the first screen on a phone: the matches block of the club page.
+    later: {
+      label: 'down to the matches block',
+      ready: [
+        'marvo-tabs-app ion-tab-button.tab-selected.hydrated ion-label',
+        'marvo-club marvo-news-item',
+        'marvo-club .matches-block marvo-tabs-app-custom',
+      ],
+    },
   },
 ];
 
@@ -155,33 +164,41 @@ async function coldStart(origin, scenario, executablePath) {
         JSON.stringify(session),
       );
     }
-    await page.addInitScript((selectors) => {
-      const shown = (selector) => {
-        const el = document.querySelector(selector);
-        const text = el?.textContent?.trim() ?? '';
-        return text !== '' && !/^[A-Z_]+(\.[A-Z_]+)+$/.test(text);
-      };
-      const check = () => {
-        if (!window.__firstScreen && selectors.every(shown)) window.__firstScreen = performance.now();
-      };
-      new MutationObserver(check).observe(document, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
-    }, scenario.ready);
+    await page.addInitScript(
+      (selectors) => {
+        const shown = (selector) => {
+          const el = document.querySelector(selector);
+          const text = el?.textContent?.trim() ?? '';
+          return text !== '' && !/^[A-Z_]+(\.[A-Z_]+)+$/.test(text);
+        };
+        const check = () => {
+          if (!window.__firstScreen && selectors.first.every(shown)) window.__firstScreen = performance.now();
+          if (selectors.later && !window.__later && selectors.later.every(shown)) window.__later = performance.now();
+        };
+        new MutationObserver(check).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      },
+      { first: scenario.ready, later: scenario.later?.ready },
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.goto(origin + scenario.path, { waitUntil: 'commit' });
     await page.waitForFunction(
-      () => window.__firstScreen && performance.getEntriesByName('first-contentful-paint').length,
-      null,
+      (later) =>
+        window.__firstScreen &&
+        (!later || window.__later) &&
+        performance.getEntriesByName('first-contentful-paint').length,
+      !!scenario.later,
       { timeout: 30_000 },
     );
-    const { fcp, firstScreen, js } = await page.evaluate(() => ({
+    const { fcp, firstScreen, later, js } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       firstScreen: window.__firstScreen,
+      later: window.__later,
       // Every script fetched before the first screen, as sent over the wire (compressed).
       js: performance
         .getEntriesByType('resource')
@@ -190,7 +207,7 @@ async function coldStart(origin, scenario, executablePath) {
     }));
     await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return { fcp, firstScreen, js, heap: heap.usedSize };
+    return { fcp, firstScreen, later, js, heap: heap.usedSize };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -244,6 +261,16 @@ function startRows(scenario, runs, blankRuns) {
   return [
     timeRow('first contentful paint', (r) => r.fcp),
     timeRow('first screen with content', (r) => r.firstScreen),
+    ...(scenario.later
+      ? [
+          [
+            `${scenario.name}: ${scenario.later.label}`,
+            ms(pick(runs, (r) => r.later)),
+            '',
+            ratio(median(pick(runs, (r) => r.later)), median(pick(blankRuns, (r) => r.firstScreen))),
+          ],
+        ]
+      : []),
     [
       `${scenario.name}: JS fetched before first screen`,
       js(runs),
