@@ -31,7 +31,9 @@ const fullUser = {
   birthday: null,
 };
 
-function render(options: { sport?: string; leadLandingURL?: string; user?: unknown; dismissWith?: unknown } = {}) {
+async function render(
+  options: { sport?: string; leadLandingURL?: string; user?: unknown; dismissWith?: unknown } = {},
+) {
   TestBed.resetTestingModule();
   const popover = {
     present: vi.fn().mockResolvedValue(undefined),
@@ -39,6 +41,7 @@ function render(options: { sport?: string; leadLandingURL?: string; user?: unkno
   };
   const popovers = { create: vi.fn().mockResolvedValue(popover) };
   TestBed.configureTestingModule({
+    imports: [ClubComponent],
     providers: [
       ...sharedTestProviders(),
       provideMockActions(() => new Subject<Action>()),
@@ -63,6 +66,8 @@ function render(options: { sport?: string; leadLandingURL?: string; user?: unkno
     ],
   });
 
+  // The sections below the first screen are a deferred block, resolved before the first drawing.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(ClubComponent);
   fixture.detectChanges();
   const store = TestBed.inject(MockStore);
@@ -76,14 +81,18 @@ describe('ClubComponent', () => {
   it.each([
     ['basket', 1],
     ['eskupilota', 0],
-  ])('has the matches block for %s: %i', (sport, count) => {
-    const { el } = render({ sport });
+  ])('has the matches block for %s: %i', async (sport, count) => {
+    const { el, fixture } = await render({ sport });
+    // Drawn right after the first screen.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el.querySelector('.partner')).not.toBeNull();
+    });
     expect(el.querySelectorAll('.matches-block')).toHaveLength(count);
-    expect(el.querySelector('.partner')).not.toBeNull();
   });
 
-  it('hands a call-back request to the session, and nothing for a closed form', () => {
-    const { fixture, dispatched } = render();
+  it('hands a call-back request to the session, and nothing for a closed form', async () => {
+    const { fixture, dispatched } = await render();
     const request = { phone: '600', lang: 'es' } as never;
     fixture.componentInstance.ctcSend(undefined);
     fixture.componentInstance.ctcSend(request);
@@ -91,7 +100,7 @@ describe('ClubComponent', () => {
   });
 
   it('asks a full user without birthday once, and saves the chosen day', async () => {
-    const { fixture, store, dispatched, popovers } = render({ user: fullUser, dismissWith: '2000-05-05' });
+    const { fixture, store, dispatched, popovers } = await render({ user: fullUser, dismissWith: '2000-05-05' });
     await fixture.whenStable();
     store.overrideSelector(AuthSelectors.getAuthUser, { ...fullUser, name: 'Nerea B.' });
     store.refreshState();
@@ -110,7 +119,7 @@ describe('ClubComponent', () => {
   });
 
   it('does not ask while the user is the four-field record of the sign-in', async () => {
-    const { fixture, popovers } = render({
+    const { fixture, popovers } = await render({
       user: { id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' },
     });
     await fixture.whenStable();
@@ -119,7 +128,7 @@ describe('ClubComponent', () => {
 
   it('says on the console that the build has no landing page, and opens nothing', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { fixture } = render({ leadLandingURL: '' });
+    const { fixture } = await render({ leadLandingURL: '' });
     fixture.componentInstance.openLeadLanding();
     await fixture.whenStable();
     expect(log).toHaveBeenCalledWith('Lead landing not defined');
