@@ -1,5 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { ANE, RecordedRequest, actionsOf, expect, requestsTo, shot, startAsMember, test } from './fixtures';
+import AxeBuilder from '@axe-core/playwright';
+import { describeViolations } from './a11y';
 
 const tab = (page: Page) => page.locator('marvo-matches');
 const slide = (page: Page, which: 'matches' | 'results') => tab(page).locator(`.slide-${which}`);
@@ -249,3 +251,69 @@ test.describe('the matches tab on a phone', () => {
     expect(await requestsTo(api, 'POST', '/api/c2call')).toHaveLength(1);
   });
 });
+
+for (const [width, height] of [
+  [360, 640],
+  [390, 844],
+]) {
+  test.describe(`the matches tab at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('tapping the tab again: the address, the selector and the lists name the same team', async ({ page, api }) => {
+      await openTab(page, api.origin, '/home/matches/matches-page/12');
+      const select = tab(page).locator('marvo-toolbar-app ion-select');
+      const tabButton = (name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
+      /** The team of the address, of the selector and of the last two list requests, once they have settled. */
+      const teams = async () => {
+        const games = (await gameRequests(api)).slice(-2);
+        const asked = games.map((r) => {
+          const team = JSON.parse(r.query!['where']).find((w: { field: string }) => w.field === 'team');
+          return team ? String(team.value) : 'all';
+        });
+        const address = new URL(page.url()).pathname.split('/').pop();
+        return [address, await select.evaluate((el: HTMLIonSelectElement) => String(el.value)), ...asked];
+      };
+      const sameTeamEverywhere = async () =>
+        expect.poll(async () => new Set(await teams()).size, { message: JSON.stringify(await teams()) }).toBe(1);
+
+      await tabButton('club').click();
+      await expect(page).toHaveURL(/\/home\/club$/);
+      await tabButton('matches').click();
+      await expect(page).toHaveURL(/\/home\/matches\/matches-page\/12$/);
+      await tabButton('matches').click();
+      await page.waitForTimeout(500);
+      await sameTeamEverywhere();
+      const shown = await teams();
+
+      // Later visits keep what the tab showed.
+      await tabButton('club').click();
+      await expect(page).toHaveURL(/\/home\/club$/);
+      await tabButton('matches').click();
+      await expect(tabButton('matches')).toHaveClass(/tab-selected/);
+      await page.waitForTimeout(500);
+      await sameTeamEverywhere();
+      expect((await teams())[0]).toBe(shown[0]);
+    });
+
+    test("a statement card's name holds all the text it shows", async ({ page, api }) => {
+      await openTab(page, api.origin, '/home/matches/matches-page/11');
+      await tab(page).locator('marvo-tabs-app-custom').getByText('Resultados').click();
+      const statements = slide(page, 'results').locator('.statement-card');
+      await expect(statements.first()).toBeVisible();
+      const card = statements.first();
+      await card.scrollIntoViewIfNeeded();
+      await shot(page, `matches-statement-${width}`);
+      const shown = (await card.innerText()).replace(/\s+/g, ' ').trim();
+      expect(shown).toContain('Hemos salido muy concentrados');
+      await expect(card).toHaveAccessibleName(
+        /^comentario destacado: Patxi Gorostiza\s*Entrenador\s*Hemos salido muy concentrados .* cuarenta minutos\.$/,
+      );
+      // The rule is experimental in axe, so it is asked for by name.
+      const { violations } = await new AxeBuilder({ page })
+        .include('marvo-matches .statement-card')
+        .withRules(['label-content-name-mismatch'])
+        .analyze();
+      expect(describeViolations(violations)).toEqual([]);
+    });
+  });
+}

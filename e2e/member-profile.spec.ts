@@ -344,6 +344,30 @@ test.describe('deletion', () => {
     expect(sent[0].authorization).toBe(`Bearer ${tokens.token}`);
   });
 
+  for (const [name, body] of [
+    ['a flag', { success: true }],
+    ['an empty body', ''],
+    ['plain text', 'OK'],
+  ] as const) {
+    test(`a deletion answered with ${name} is a success: the toast and the sign-in`, async ({ page, api }) => {
+      await api.scenario({ rules: [{ method: 'PATCH', path: '/api/user', body }] });
+      await startAsMember(page, api.origin);
+      await page.goto('/member/delete');
+      await deletePage(page).locator('ion-button.delete').click();
+      await expect(toast(page, 'Baja efectuada con éxito')).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(toast(page, 'Error al guardar')).toHaveCount(0);
+    });
+  }
+
+  test('a fan deletion answered with plain text goes on to the code', async ({ page, api }) => {
+    await api.scenario({ rules: [{ method: 'DELETE', path: '/api/fan/42', body: 'OK' }] });
+    await storeBeforeStart(page, storedSession({ id: 42, phonePrefix: '+34', phone: '699004242', phoneValidated: 1 }));
+    await page.goto('/member/delete');
+    await deletePage(page).locator('ion-button.delete').click();
+    await expect(page).toHaveURL(/\/login\/code-fan-delete$/);
+  });
+
   test('a failure is told and the page stays', async ({ page, api }) => {
     await api.scenario({ rules: [{ method: 'PATCH', path: '/api/user', status: 500 }] });
     await startAsMember(page, api.origin);

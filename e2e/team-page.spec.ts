@@ -218,3 +218,33 @@ test.describe('team page: choosing, pulling and sliding', () => {
     });
   }
 });
+
+for (const [width, height] of [
+  [360, 640],
+  [390, 844],
+]) {
+  test.describe(`team page at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('another team that loads slowly and then fails never shows the team held before', async ({ page, api }) => {
+      await startAsMember(page, api.origin, ANE);
+      await page.goto('/home/teams');
+      await page.locator('marvo-teams marvo-team-list-item.is-featured a').click();
+      await expect(page).toHaveURL(/\/home\/teams\/team\/11$/);
+      await expect(file(page).locator('marvo-teams-header h2')).toHaveText('Senior Masculino');
+      await api.scenario({ rules: [{ method: 'GET', path: '/api/team/12', delayMs: 1500, status: 500 }] });
+
+      await file(page).locator('marvo-toolbar-app ion-select').click();
+      await page.locator('ion-action-sheet button', { hasText: 'Senior Femenino' }).click();
+      // While it loads: the skeleton, not team 11.
+      await expect(file(page).locator('marvo-team-file-skeleton')).toBeVisible();
+      await expect(file(page).locator('marvo-teams-header')).toHaveCount(0);
+      await expect(file(page).locator('marvo-players-list')).toHaveCount(0);
+
+      await expect(page.locator('ion-toast').filter({ hasText: 'Error al cargar datos de Equipo' })).toBeVisible();
+      await expect(file(page).locator('marvo-toolbar-app ion-select')).toBeVisible();
+      await expect(file(page).locator('marvo-teams-header')).toHaveCount(0);
+      await expect(file(page)).not.toContainText('Senior Masculino', { ignoreCase: false, useInnerText: true });
+    });
+  });
+}

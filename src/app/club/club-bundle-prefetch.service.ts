@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, ReplaySubject, Subscription, of, take } from 'rxjs';
 import { ClubFeedService } from './club-feed.service';
-import { ClubDataRecord } from './club.model';
+import { ClubDataRecord } from '../shared/models/club.model';
 
 /**
  * The club bundle asked for at a signed-in start, while the tab page and the club page are still being

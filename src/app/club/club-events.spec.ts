@@ -5,7 +5,7 @@ import { API_BASE } from '../shared/testing/fixtures';
 import { sharedTestProviders } from '../shared/testing/shared-testing';
 import { ClubEventsItemComponent } from './club-events-item/club-events-item.component';
 import { ClubEventsListComponent } from './club-events-list/club-events-list.component';
-import { ClubEventRecord } from './club.model';
+import { ClubEventRecord } from '../shared/models/club.model';
 
 function render<T>(component: Type<T>, inputs: Record<string, unknown>, clubName?: string) {
   TestBed.resetTestingModule();

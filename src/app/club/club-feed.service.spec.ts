@@ -1,7 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+import {
+  TestServer,
+  onlyRequest,
+  pending,
+  provideTestServer,
+  run,
+  testServer,
+} from '../shared/api/testing/api-testing';
 import { ENVIRONMENT } from '../shell/environment.model';
 import { ClubFeedService } from './club-feed.service';
 
@@ -10,18 +16,14 @@ const FIELDS = 'fields=id,createdDate,title,featured,team.name,fileUrl';
 
 describe('ClubFeedService', () => {
   let service: ClubFeedService;
-  let http: HttpTestingController;
+  let http: TestServer;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
-      ],
+      providers: [...provideTestServer(), { provide: ENVIRONMENT, useValue: { api: { base: BASE } } }],
     });
     service = TestBed.inject(ClubFeedService);
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
   });
 
   afterEach(() => {
@@ -29,17 +31,7 @@ describe('ClubFeedService', () => {
     vi.useRealTimers();
   });
 
-  function run<T>(source: Observable<T>) {
-    const result = { value: undefined as T | undefined, error: undefined as unknown };
-    source.subscribe({ next: (v) => (result.value = v), error: (e) => (result.error = e) });
-    return result;
-  }
-
-  const only = () => {
-    const [req] = http.match(() => true);
-    expect(req).toBeDefined();
-    return req;
-  };
+  const only = () => onlyRequest(http);
 
   it.each<[string, (s: ClubFeedService) => Observable<unknown>, string]>([
     ['loadClub', (s) => s.loadClub(), `${BASE}/api/`],
@@ -112,6 +104,6 @@ describe('ClubFeedService', () => {
     only();
     vi.advanceTimersByTime(2000);
     expect(result.error).toBeDefined();
-    expect(http.match(() => true)).toEqual([]);
+    expect(pending(http)).toEqual([]);
   });
 });

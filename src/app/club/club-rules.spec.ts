@@ -13,7 +13,7 @@ import {
   streamPicture,
   streamedMatch,
 } from './club-rules';
-import { ClubRecord } from './club.model';
+import { ClubRecord } from '../shared/models/club.model';
 
 const BASE = 'https://api.example';
 /** Local wall clock, Friday 14 March 2025 (no summer-time change within two days of it). */

@@ -1,8 +1,14 @@
-import { MatchRecord } from '../matches/match.model';
+import { MatchRecord } from '../shared/models/match.model';
 import { imagePath } from '../shared/image-path';
 import { toInstant } from '../shared/date-text';
 import { PlayerRecord } from '../shared/models/player.model';
-import { ClubEventRecord, ClubEventsBlock, ClubRecord, FeaturedTeamRecord, StreamRecord } from './club.model';
+import {
+  ClubEventRecord,
+  ClubEventsBlock,
+  ClubRecord,
+  FeaturedTeamRecord,
+  StreamRecord,
+} from '../shared/models/club.model';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

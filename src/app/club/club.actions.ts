@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 import { NewsRecord } from '../shared/models/news.model';
-import { ClubDataRecord, ClubEventRecord, StreamRecord } from './club.model';
+import { ClubDataRecord, ClubEventRecord, StreamRecord } from '../shared/models/club.model';
 
 // Every `error` is a translation key; the club feed's failure toast shows its text.
 

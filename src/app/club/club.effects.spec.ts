@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -13,6 +11,7 @@ import * as ClubActions from './club.actions';
 import { ClubBundlePrefetchService } from './club-bundle-prefetch.service';
 import { ClubEffects } from './club.effects';
 import { ClubFeedState, clubReducer, initialClubFeedState } from './club.reducer';
+import { TestRequest, TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const spanish = (key: string) =>
@@ -20,7 +19,7 @@ const spanish = (key: string) =>
 
 describe('ClubEffects', () => {
   let actions$: Subject<Action>;
-  let http: HttpTestingController;
+  let http: TestServer;
   let emitted: Action[];
   let state: ClubFeedState;
   let createToast: ReturnType<typeof vi.fn>;
@@ -37,8 +36,7 @@ describe('ClubEffects', () => {
       providers: [
         ClubEffects,
         provideMockActions(() => actions$),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
         { provide: ToastService, useValue: { create: createToast } },
         {
@@ -48,7 +46,7 @@ describe('ClubEffects', () => {
       ],
     });
     const effects = TestBed.inject(ClubEffects);
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
     emitted = [];
     state = initialClubFeedState;
     // As in the running app: every action reaches the reducer and the effects, theirs included.

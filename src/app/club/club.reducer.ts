@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 import { NewsRecord } from '../shared/models/news.model';
 import * as ClubActions from './club.actions';
-import { ClubDataRecord, ClubEventRecord, StreamRecord } from './club.model';
+import { ClubDataRecord, ClubEventRecord, StreamRecord } from '../shared/models/club.model';
 
 export const clubFeatureKey = 'dash';
 

@@ -2,9 +2,7 @@ import { Signal, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, map, take, tap } from 'rxjs';
-import { sameId } from '../shared/image-path';
-
-const DIGITS = /^\d{1,12}$/;
+import { digitsId, sameId } from '../shared/api/ids';
 
 /**
  * The first value of a record id in the route, or null when it is not made of digits only: such an id never
@@ -13,10 +11,7 @@ const DIGITS = /^\d{1,12}$/;
 export function routeRecordId(route: ActivatedRoute, name: string): Observable<string | null> {
   return route.paramMap.pipe(
     take(1),
-    map((params) => {
-      const id = params.get(name);
-      return id !== null && DIGITS.test(id) ? id : null;
-    }),
+    map((params) => digitsId(params.get(name))),
   );
 }
 

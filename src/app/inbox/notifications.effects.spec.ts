@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ToastService } from '../shell/toast.service';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -13,6 +11,7 @@ import { ENVIRONMENT } from '../shell/environment.model';
 import * as NotificationsActions from './notifications.actions';
 import { LOAD_FAILURE_KEY, MARK_FAILURE_KEY, NotificationsEffects } from './notifications.effects';
 import { NotificationRecord } from './notifications.models';
+import { TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const URL = 'https://api.club.example/api/user/notification';
 const member = { id: 1001, rol: 'member' };
@@ -25,7 +24,7 @@ const record = (readAt?: string | null): NotificationRecord => {
 describe('NotificationsEffects', () => {
   let actions$: Subject<Action>;
   let effects: NotificationsEffects;
-  let http: HttpTestingController;
+  let http: TestServer;
   let store: MockStore;
   let emitted: Action[];
   let toast: { present: ReturnType<typeof vi.fn> };
@@ -40,15 +39,14 @@ describe('NotificationsEffects', () => {
         NotificationsEffects,
         provideMockActions(() => actions$),
         provideMockStore({ selectors: [{ selector: AuthSelectors.isMember, value: true }] }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: 'https://api.club.example' } } },
         { provide: ToastService, useValue: { create: createToast } },
         { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
       ],
     });
     effects = TestBed.inject(NotificationsEffects);
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
     store = TestBed.inject(MockStore);
     // Overridden selectors are shared by every test: give them back.
     onTestFinished(() => store.resetSelectors());

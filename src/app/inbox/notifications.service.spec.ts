@@ -1,42 +1,29 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 import { ENVIRONMENT } from '../shell/environment.model';
 import { NotificationsService } from './notifications.service';
+import { TestServer, provideTestServer, run, testServer } from '../shared/api/testing/api-testing';
 
 const URL = 'https://api.club.example/api/user/notification';
 
 describe('NotificationsService', () => {
   let service: NotificationsService;
-  let http: HttpTestingController;
+  let http: TestServer;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: 'https://api.club.example' } } },
       ],
     });
     service = TestBed.inject(NotificationsService);
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
   });
 
   afterEach(() => {
     http.verify();
     vi.useRealTimers();
   });
-
-  function run<T>(source: Observable<T>) {
-    const result = { value: undefined as T | undefined, error: undefined as unknown, done: false };
-    source.subscribe({
-      next: (v) => (result.value = v),
-      error: (e) => (result.error = e),
-      complete: () => (result.done = true),
-    });
-    return result;
-  }
 
   describe('loadNotifications', () => {
     it.each([

@@ -13,7 +13,8 @@ import {
   scoreText,
   ticketingApplies,
 } from './match-rules';
-import { GamePlayerRecord, MatchRecord } from './match.model';
+import { GamePlayerRecord } from '../shared/models/player.model';
+import { MatchRecord } from '../shared/models/match.model';
 
 const BASE = 'https://api.example';
 

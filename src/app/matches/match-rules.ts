@@ -1,7 +1,8 @@
 import { BRAND_IMAGE, PLAYER_PLACEHOLDER_IMAGE, imagePath } from '../shared/image-path';
 import { TabInfo } from '../shared/models/tab-info.model';
 import { opponentPicture } from '../teams/team-rules';
-import { GameCommentRecord, GalleryImageRecord, GamePlayerRecord, MatchRecord } from './match.model';
+import { GameCommentRecord, GalleryImageRecord, MatchRecord } from '../shared/models/match.model';
+import { GamePlayerRecord } from '../shared/models/player.model';
 
 /** The club's own side of a match is drawn with the brand image. */
 export const CLUB_SIDE_IMAGE = '/' + BRAND_IMAGE;

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
-import { TeamSummaryRecord } from '../teams/team.model';
-import { MatchRecord } from './match.model';
+import { TeamSummaryRecord } from '../shared/models/team.model';
+import { MatchRecord } from '../shared/models/match.model';
 
 /** A team id as the route spells it, or "all" for every team. */
 export type TeamIdParam = string;

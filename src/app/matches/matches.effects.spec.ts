@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, Store, provideStore } from '@ngrx/store';
@@ -12,6 +10,7 @@ import * as A from './matches.actions';
 import { MatchesEffects } from './matches.effects';
 import { MatchesState, matchesFeatureKey, matchesReducer } from './matches.reducer';
 import { selectMatchesState } from './matches.selectors';
+import { TestRequest, TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const GAME = `${API_BASE}/api/game`;
 const CODE = `${API_BASE}/api/user/onTourUpCode`;
@@ -20,7 +19,7 @@ const RESULTS_12 = '[{"field":"team","value":12}, {"field":"status","value":"Por
 describe('MatchesEffects', () => {
   let actions$: Subject<Action>;
   let store: Store;
-  let http: HttpTestingController;
+  let http: TestServer;
   let emitted: Action[];
   let createToast: ReturnType<typeof vi.fn>;
 
@@ -32,14 +31,13 @@ describe('MatchesEffects', () => {
         MatchesEffects,
         provideMockActions(() => actions$),
         provideStore({ [matchesFeatureKey]: matchesReducer }),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestServer(),
       ],
     });
     await firstValueFrom(TestBed.inject(TranslateService).use('es'));
     const effects = TestBed.inject(MatchesEffects);
     store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
     createToast = TestBed.inject(ToastService).create as unknown as ReturnType<typeof vi.fn>;
     emitted = [];
     // What the effects answer is reduced and heard again, as in the running app.

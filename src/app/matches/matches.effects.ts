@@ -30,7 +30,7 @@ export class MatchesEffects {
       ofType(MatchesActions.loadMatches),
       switchMap(({ teamId }) =>
         this.service.loadMatches(teamId).pipe(
-          map(({ body, total }) => MatchesActions.loadMatchesSuccess({ matchesData: body, matchesTotal: total })),
+          map(({ items, total }) => MatchesActions.loadMatchesSuccess({ matchesData: items, matchesTotal: total })),
           catchError(() => of(MatchesActions.loadMatchesFailure({ error: LOAD_MATCH_FAILURE }))),
         ),
       ),
@@ -47,7 +47,7 @@ export class MatchesEffects {
       withLatestFrom(this.store.select(selectMatchesPage)),
       exhaustMap(([{ teamId }, page]) =>
         this.service.loadMatches(teamId, (page ?? 1) + 1).pipe(
-          map(({ body }) => MatchesActions.loadMoreMatchesSuccess({ matchesData: body })),
+          map(({ items }) => MatchesActions.loadMoreMatchesSuccess({ matchesData: items })),
           catchError(() => of(MatchesActions.loadMatchesFailure({ error: LOAD_MATCH_FAILURE }))),
           takeUntil(this.actions$.pipe(ofType(MatchesActions.loadMatches))),
         ),
@@ -60,7 +60,7 @@ export class MatchesEffects {
       ofType(MatchesActions.loadResults),
       switchMap(({ teamId }) =>
         this.service.loadResults(teamId).pipe(
-          map(({ body, total }) => MatchesActions.loadResultsSuccess({ resultsData: body, resultsTotal: total })),
+          map(({ items, total }) => MatchesActions.loadResultsSuccess({ resultsData: items, resultsTotal: total })),
           catchError(() => of(MatchesActions.loadResultsFailure({ error: LOAD_MATCH_FAILURE }))),
         ),
       ),
@@ -73,7 +73,7 @@ export class MatchesEffects {
       withLatestFrom(this.store.select(selectResultsPage)),
       exhaustMap(([{ teamId }, page]) =>
         this.service.loadResults(teamId, (page ?? 1) + 1).pipe(
-          map(({ body }) => MatchesActions.loadMoreResultsSuccess({ resultsData: body })),
+          map(({ items }) => MatchesActions.loadMoreResultsSuccess({ resultsData: items })),
           catchError(() => of(MatchesActions.loadResultsFailure({ error: LOAD_MATCH_FAILURE }))),
           takeUntil(this.actions$.pipe(ofType(MatchesActions.loadResults))),
         ),

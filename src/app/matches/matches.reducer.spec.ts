@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { MatchRecord } from './match.model';
+import { MatchRecord } from '../shared/models/match.model';
 import * as A from './matches.actions';
 import { MatchesState, initialMatchesState, matchesFeatureKey, matchesReducer } from './matches.reducer';
 import { selectCurrentMatch } from './matches.selectors';

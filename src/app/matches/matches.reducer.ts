@@ -1,7 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
-import { TeamSummaryRecord } from '../teams/team.model';
+import { TeamSummaryRecord } from '../shared/models/team.model';
 import * as MatchesActions from './matches.actions';
-import { MatchRecord } from './match.model';
+import { MatchRecord } from '../shared/models/match.model';
 
 export const matchesFeatureKey = 'matches';
 

@@ -1,6 +1,6 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { MatchesState, matchesFeatureKey } from './matches.reducer';
-import { MatchRecord } from './match.model';
+import { MatchRecord } from '../shared/models/match.model';
 import { sameMatchId } from './route-ids';
 
 export const selectMatchesState = createFeatureSelector<MatchesState>(matchesFeatureKey);

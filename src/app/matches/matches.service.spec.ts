@@ -1,9 +1,9 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ENVIRONMENT } from '../shell/environment.model';
 import { MatchesService } from './matches.service';
+import { TestServer, paramsOf, provideTestServer, run, testServer } from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const GAME = `${BASE}/api/game`;
@@ -16,18 +16,14 @@ const NEWEST_FIRST = '[{"field":"date","order":"desc"}]';
 
 describe('MatchesService', () => {
   let service: MatchesService;
-  let http: HttpTestingController;
+  let http: TestServer;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
-      ],
+      providers: [...provideTestServer(), { provide: ENVIRONMENT, useValue: { api: { base: BASE } } }],
     });
     service = TestBed.inject(MatchesService);
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
   });
 
   afterEach(() => {
@@ -35,18 +31,7 @@ describe('MatchesService', () => {
     vi.useRealTimers();
   });
 
-  function run<T>(source: Observable<T>) {
-    const result = { value: undefined as T | undefined, error: undefined as unknown, done: false };
-    source.subscribe({
-      next: (v) => (result.value = v),
-      error: (e) => (result.error = e),
-      complete: () => (result.done = true),
-    });
-    return result;
-  }
-
-  /** The query parameters in the order sent. */
-  const params = (req: TestRequest) => req.request.params.keys().map((key) => [key, req.request.params.get(key)]);
+  const params = paramsOf;
 
   it.each<[string, () => Observable<unknown>, string[][]]>([
     ['upcoming, every team', () => service.loadMatches('all'), [['where', UPCOMING_ALL]]],
@@ -104,7 +89,7 @@ describe('MatchesService', () => {
   ])('a list answer with %s gives its body and total', (_name, headers, total) => {
     const result = run(service.loadResults('all'));
     http.expectOne((r) => r.url === GAME).flush([{ id: 1 }], { headers });
-    expect(result.value).toEqual({ body: [{ id: 1 }], total });
+    expect(result.value).toEqual({ items: [{ id: 1 }], total });
   });
 
   it.each(['12}, {', '1e1', ' 12', '12abc', '', '-3', '12.5'])(
@@ -113,8 +98,8 @@ describe('MatchesService', () => {
       const matches = run(service.loadMatches(teamId));
       const results = run(service.loadResults(teamId, 2));
       http.expectNone(() => true);
-      expect(matches.value).toEqual({ body: [], total: 0 });
-      expect(results.value).toEqual({ body: [], total: 0 });
+      expect(matches.value).toEqual({ items: [], total: 0 });
+      expect(results.value).toEqual({ items: [], total: 0 });
     },
   );
 

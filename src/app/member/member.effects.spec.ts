@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -11,6 +9,7 @@ import { ToastService } from '../shell/toast.service';
 import * as MemberActions from './member.actions';
 import { MemberEffects } from './member.effects';
 import { buildMembershipRequest } from './member.models';
+import { TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const membershipData = buildMembershipRequest({
@@ -22,7 +21,7 @@ const membershipData = buildMembershipRequest({
 
 describe('MemberEffects', () => {
   let actions$: Subject<Action>;
-  let http: HttpTestingController;
+  let http: TestServer;
   let emitted: Action[];
   let createToast: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
@@ -35,8 +34,7 @@ describe('MemberEffects', () => {
       providers: [
         MemberEffects,
         provideMockActions(() => actions$),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
         { provide: ToastService, useValue: { create: createToast } },
         { provide: NavController, useValue: { navigateRoot } },
@@ -44,7 +42,7 @@ describe('MemberEffects', () => {
       ],
     });
     const effects = TestBed.inject(MemberEffects);
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
     emitted = [];
     const dispatching: Observable<Action>[] = [
       effects.loadFeesList$,

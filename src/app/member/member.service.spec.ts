@@ -1,10 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { tap } from 'rxjs';
 import { ENVIRONMENT } from '../shell/environment.model';
 import { buildMembershipRequest } from './member.models';
 import { MemberService } from './member.service';
+import { TestServer, provideTestServer, run, testServer } from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const request = buildMembershipRequest({
@@ -17,18 +16,14 @@ const request = buildMembershipRequest({
 
 describe('MemberService', () => {
   let service: MemberService;
-  let http: HttpTestingController;
+  let http: TestServer;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
-      ],
+      providers: [...provideTestServer(), { provide: ENVIRONMENT, useValue: { api: { base: BASE } } }],
     });
     service = TestBed.inject(MemberService);
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
   });
 
   afterEach(() => {
@@ -36,19 +31,6 @@ describe('MemberService', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
-
-  function run<T>(source: Observable<T>) {
-    const result = { value: undefined as T | undefined, error: undefined as unknown, done: false, at: -1 };
-    source.subscribe({
-      next: (v) => (result.value = v),
-      error: (e) => {
-        result.error = e;
-        result.at = Date.now();
-      },
-      complete: () => (result.done = true),
-    });
-    return result;
-  }
 
   describe('reads', () => {
     it('GETs the fees on offer, unchanged, without a bearer token', () => {
@@ -112,7 +94,8 @@ describe('MemberService', () => {
     it('sends a GET unanswered for 2000 ms once more; a double failure ends about 4000 ms after the start', () => {
       vi.useFakeTimers();
       const start = Date.now();
-      const result = run(service.loadFees());
+      let failedAt = -1;
+      const result = run(service.loadFees().pipe(tap({ error: () => (failedAt = Date.now()) })));
       const first = http.expectOne(`${BASE}/api/fee`);
       vi.advanceTimersByTime(1999);
       http.expectNone(`${BASE}/api/fee`);
@@ -124,7 +107,7 @@ describe('MemberService', () => {
       vi.advanceTimersByTime(1);
       expect(second.cancelled).toBe(true);
       expect(result.error).toMatchObject({ name: 'TimeoutError' });
-      expect(result.at - start).toBe(4000);
+      expect(failedAt - start).toBe(4000);
     });
 
     it('succeeds when the repeat after an error status is answered', () => {

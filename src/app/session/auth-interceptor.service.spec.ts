@@ -1,43 +1,30 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpClient,
-  HttpErrorResponse,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HTTP_INTERCEPTORS, HttpClient, HttpErrorResponse, withInterceptorsFromDi } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, firstValueFrom, skip } from 'rxjs';
+import { Observable, firstValueFrom, skip } from 'rxjs';
 import { ENVIRONMENT, Environment } from '../shell/environment.model';
 import * as AuthActions from './auth.actions';
 import { AuthInterceptorService } from './auth-interceptor.service';
 import { authReducer } from './auth.reducer';
 import { AuthService } from './auth.service';
+import { TestRequest, TestServer, provideTestServer, run, testServer } from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const environment = { api: { base: BASE } } as Environment;
 const THREE = ['/api/user/notification', '/api/user/me', '/api/user'];
 const unauthorized = { status: 401, statusText: 'Unauthorized' };
 
-interface Outcome {
-  value?: unknown;
-  error?: unknown;
-  subscription: Subscription;
-}
-
 describe('AuthInterceptorService', () => {
   let http: HttpClient;
-  let backend: HttpTestingController;
+  let backend: TestServer;
   let store: Store;
   let dispatched: Action[];
 
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
+        ...provideTestServer(withInterceptorsFromDi()),
         { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptorService, multi: true },
         { provide: ENVIRONMENT, useValue: environment },
         provideStore({ auth: authReducer }),
@@ -45,7 +32,7 @@ describe('AuthInterceptorService', () => {
       ],
     });
     http = TestBed.inject(HttpClient);
-    backend = TestBed.inject(HttpTestingController);
+    backend = testServer();
     store = TestBed.inject(Store);
     store.dispatch(AuthActions.hydrate({ _autoStorage: true, stateKey: 'auth', storageKey: 'AUTH' }));
     store.dispatch(
@@ -67,14 +54,7 @@ describe('AuthInterceptorService', () => {
     backend.verify();
   });
 
-  function send(request$: Observable<unknown>): Outcome {
-    const outcome = {} as Outcome;
-    outcome.subscription = request$.subscribe({
-      next: (value) => (outcome.value = value),
-      error: (error) => (outcome.error = error),
-    });
-    return outcome;
-  }
+  const send = (request$: Observable<unknown>) => run(request$);
 
   const get = (path: string) => send(http.get(BASE + path));
   const sent = (path: string): TestRequest => backend.expectOne(BASE + path);
@@ -205,7 +185,7 @@ describe('AuthInterceptorService', () => {
     it('stores the new tokens even when every waiting caller has given up', () => {
       const outcomes = THREE.map(get);
       THREE.forEach((path) => sent(path).flush(null, unauthorized));
-      outcomes.forEach((outcome) => outcome.subscription.unsubscribe());
+      outcomes.forEach((outcome) => outcome.unsubscribe());
 
       sent('/api/refresh').flush({ token: 'access-2', refresh_token: 'refresh-2' });
       expect(ofType(AuthActions.updateTokens)).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 import { AuthState } from './auth.state';
-import { ClickToCallRequest, ClubDataRecord, CampaignRecord, LoginUser, UserRecord } from './auth.models';
+import { ClickToCallRequest, CampaignRecord, LoginUser, UserRecord } from './auth.models';
+import { ClubDataRecord } from '../shared/models/club.model';
 
 // Restore, launch and language
 

@@ -89,6 +89,7 @@ describe('AuthEffects', () => {
       'recoverPass',
       'changePass',
       'setMe',
+      'deleteMe',
       'deleteFan',
       'requestClickToCall',
     ]) {
@@ -660,9 +661,9 @@ describe('AuthEffects', () => {
       [
         'deleteUser',
         AuthActions.deleteUser(),
-        'setMe',
-        [{ privacyPolicyAccepted: false }],
-        user,
+        'deleteMe',
+        [],
+        { success: true },
         AuthActions.deleteUserSuccess(),
         AuthActions.setMeFailure({ error: 'ERROR.SAVE_FAILURE' }),
       ],
@@ -784,7 +785,7 @@ describe('AuthEffects', () => {
     });
 
     it('a member account deleted: toast, then sign-out', () => {
-      auth['setMe'].mockReturnValue(of({ id: 1 }));
+      auth['deleteMe'].mockReturnValue(of(null));
       start();
       actions$.next(AuthActions.deleteUser());
       expect(types()).toEqual([

@@ -28,6 +28,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import { AppStateService } from '../shell/app-state.service';
+import { isRecord } from '../shared/api/reply-guards';
 import { DeviceAdapter } from '../shell/platform/device.adapter';
 import { StorageService } from '../shell/storage.service';
 import { isSupportedLanguage } from '../shell/supported-language';
@@ -136,10 +137,6 @@ const SUCCESS_AFTER_FAILURE: Readonly<Record<string, readonly string[]>> = {
 
 /** A change of the user who signed out before it was confirmed: it may not have been kept. */
 const SIGNED_OUT = 'ERROR.SAVE_FAILURE';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Writes report their failure as a translation key; anything else becomes the given key. */
 function keyOf(error: unknown, fallback = ''): string {
@@ -546,7 +543,7 @@ export class AuthEffects {
     this.actions$.pipe(
       ofType(AuthActions.deleteUser),
       exhaustMap(() =>
-        this.auth.setMe({ privacyPolicyAccepted: false }).pipe(
+        this.auth.deleteMe().pipe(
           map(() => AuthActions.deleteUserSuccess()),
           catchError(() => of(AuthActions.setMeFailure({ error: 'ERROR.SAVE_FAILURE' }))),
         ),

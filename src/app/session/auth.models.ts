@@ -123,29 +123,3 @@ export interface ClickToCallRequest {
   device_type: string;
   resolution: string;
 }
-
-export interface ClubPlugin {
-  enabled?: boolean;
-  [field: string]: unknown;
-}
-
-/** The club as the club bundle carries it; the club feed's screens read further fields. */
-export interface ClubRecord {
-  /** Contact phone number; may be empty or missing. */
-  phone?: string | null;
-  /** Contact e-mail address; may be empty or missing. */
-  email?: string | null;
-  /** By plugin name: "onTourUp" is the ticketing and fee-payment plugin; a digital card's `type` names another. */
-  plugins?: Record<string, ClubPlugin | null | undefined> | null;
-  [field: string]: unknown;
-}
-
-/** The reply of GET "/api/", the club's home bundle; the session itself reads only `club`. */
-export interface ClubDataRecord {
-  club?: ClubRecord | null;
-  news?: unknown[];
-  events?: { items: unknown[]; total: number };
-  games?: unknown[];
-  results?: unknown[];
-  [field: string]: unknown;
-}

@@ -1,6 +1,7 @@
 import { Action } from '@ngrx/store';
 import * as AuthActions from './auth.actions';
-import { CampaignRecord, ClubDataRecord, UserRecord } from './auth.models';
+import { CampaignRecord, UserRecord } from './auth.models';
+import { ClubDataRecord } from '../shared/models/club.model';
 import { authReducer } from './auth.reducer';
 import { AuthState, initialAuthState } from './auth.state';
 

@@ -1,5 +1,6 @@
 import * as AuthActions from './auth.actions';
-import { CampaignRecord, ClubDataRecord, UserRecord } from './auth.models';
+import { CampaignRecord, UserRecord } from './auth.models';
+import { ClubDataRecord } from '../shared/models/club.model';
 import { authReducer } from './auth.reducer';
 import * as AuthSelectors from './auth.selectors';
 import { AuthState, initialAuthState } from './auth.state';

@@ -1,10 +1,18 @@
 import { HttpBackend, HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, TimeoutError, throwError } from 'rxjs';
 import { ENVIRONMENT, Environment } from '../shell/environment.model';
 import { ClickToCallRequest } from './auth.models';
-import { AuthService, READ_TIMEOUT_MS, UnexpectedReplyError, userErrorMsg } from './auth.service';
+import { READ_TIMEOUT_MS } from '../shared/api/api.service';
+import { AuthService, UnexpectedReplyError, userErrorMsg } from './auth.service';
+import {
+  TestRequest,
+  TestServer,
+  provideTestServer,
+  testServer,
+  pending as pendingOn,
+  run as runOn,
+} from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const environment = { api: { base: BASE } } as Environment;
@@ -50,6 +58,7 @@ const ops = {
   refresh: (s) => s.refresh('r-1'),
   loadClub: (s) => s.loadClub(),
   setMe: (s) => s.setMe({ name: 'Ane', email: 'ane@club.example' }),
+  deleteMe: (s) => s.deleteMe(),
   deleteFan: (s) => s.deleteFan(42),
   loadCampaigns: (s) => s.loadCampaigns(),
   requestClickToCall: (s) => s.requestClickToCall(ctc),
@@ -68,44 +77,27 @@ const WRITES: Op[] = [
   'recoverPass',
   'changePass',
   'setMe',
+  'deleteMe',
   'deleteFan',
   'requestClickToCall',
 ];
 
-interface Outcome {
-  values: unknown[];
-  error?: unknown;
-  done: boolean;
-}
-
 describe('AuthService', () => {
   let service: AuthService;
-  let http: HttpTestingController;
+  let http: TestServer;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENVIRONMENT, useValue: environment }],
+      providers: [...provideTestServer(), { provide: ENVIRONMENT, useValue: environment }],
     });
     service = TestBed.inject(AuthService);
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
   });
 
   afterEach(() => http.verify());
 
-  function run(op: Op): Outcome {
-    const outcome: Outcome = { values: [], done: false };
-    ops[op](service).subscribe({
-      next: (value) => outcome.values.push(value),
-      error: (error) => (outcome.error = error),
-      complete: () => (outcome.done = true),
-    });
-    return outcome;
-  }
-
-  /** Takes the requests sent so far off the controller's list. */
-  function pending() {
-    return http.match(() => true);
-  }
+  const run = (op: Op) => runOn(ops[op](service));
+  const pending = () => pendingOn(http);
 
   describe('requests and replies', () => {
     it.each<[Op, string, string, unknown, Body, unknown]>([
@@ -173,6 +165,31 @@ describe('AuthService', () => {
       expect(outcome).toEqual({ values: [result], done: true });
     });
 
+    // The account is gone whatever a 2xx reply carries.
+    it.each<['deleteMe' | 'deleteFan', string, string, { body: Body; status?: number }, unknown]>([
+      ['deleteMe', 'PATCH', '/api/user', { body: member }, member],
+      ['deleteMe', 'PATCH', '/api/user', { body: { success: true } }, { success: true }],
+      ['deleteMe', 'PATCH', '/api/user', { body: null }, null],
+      ['deleteMe', 'PATCH', '/api/user', { body: null, status: 204 }, null],
+      ['deleteMe', 'PATCH', '/api/user', { body: 'OK' }, null],
+      ['deleteFan', 'DELETE', '/api/fan/42', { body: { success: true } }, { success: true }],
+      ['deleteFan', 'DELETE', '/api/fan/42', { body: 'OK' }, null],
+    ])('%s: %s %s answered %j succeeds', (op, method, path, { body, status }, result) => {
+      const outcome = run(op);
+      const req = http.expectOne(BASE + path);
+      expect(req.request.method).toBe(method);
+      if (op === 'deleteMe') {
+        expect(req.request.body).toStrictEqual({ privacyPolicyAccepted: false });
+      }
+      if (body === 'OK') {
+        // A text body where JSON was expected: the client reports it as an unreadable 200.
+        req.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
+      } else {
+        req.flush(body, { status: status ?? 200, statusText: 'OK' });
+      }
+      expect(outcome).toEqual({ values: [result], done: true });
+    });
+
     it('keeps the fan id a single path segment', () => {
       service.deleteFan('1/../../user').subscribe({ error: () => undefined });
       http.expectOne(`${BASE}/api/fan/1%2F..%2F..%2Fuser`).flush({});
@@ -211,6 +228,8 @@ describe('AuthService', () => {
       ['setPhoneFan', 400, refused('user.phone_validation.code_required'), 'ERROR.USER_CODE_REQUIRED'],
       ['deleteFan', 404, refused('user.phone_validation.invalid_code'), 'ERROR.USER_CODE_INVALID'],
       ['deleteFan', 500, null, 'ERROR.SAVE_FAILURE'],
+      ['deleteMe', 500, null, 'ERROR.SAVE_FAILURE'],
+      ['deleteMe', 400, refused('user.name.not_blank'), 'ERROR.SAVE_FAILURE'],
       ['recoverPass', 400, null, 'ERROR.RECOVER_PASS'],
       ['recoverPass', 400, refused('user.email.invalid'), 'ERROR.USER_EMAIL_INVALID'],
       // The code table is shared: an unknown code is a save failure even here.

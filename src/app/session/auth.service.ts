@@ -1,26 +1,16 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, map, retry, throwError, timeout } from 'rxjs';
-import { ENVIRONMENT } from '../shell/environment.model';
-import { CampaignRecord, ClickToCallRequest, ClubDataRecord, LoginReply, TokenPair, UserRecord } from './auth.models';
+import { Observable, catchError, map, of, throwError } from 'rxjs';
+import { ApiService, SENT_ONCE, WriteMethod } from '../shared/api/api.service';
+import { pathSegment } from '../shared/api/ids';
+import { isRecord, isRecordList } from '../shared/api/reply-guards';
+import { refusalBody, serverErrorKey, validationCode } from '../shared/api/server-errors';
+import { CampaignRecord, ClickToCallRequest, LoginReply, TokenPair, UserRecord } from './auth.models';
+import { ClubDataRecord } from '../shared/models/club.model';
 
-/** A read that gets no reply within this time is given up and sent once more. */
-export const READ_TIMEOUT_MS = 2000;
-
-/** Server validation codes that have a text of their own; any other code is a generic save failure. */
-const USER_ERROR_KEYS = new Map<string, string>([
-  ['user.email.invalid', 'ERROR.USER_EMAIL_INVALID'],
-  ['user.password.oldPassword_required', 'ERROR.USER_OLDPASSWORD_REQUIRED'],
-  ['user.password.invalid_oldPassword', 'ERROR.USER_OLDPASSWORD_INVALID'],
-  ['user.password.oldPassword_too_short', 'ERROR.USER_OLDPASSWORD_TOOSHORT'],
-  ['user.phone_validation.code_required', 'ERROR.USER_CODE_REQUIRED'],
-  ['user.phone_validation.invalid_code', 'ERROR.USER_CODE_INVALID'],
-  ['user.phone_club.unique', 'ERROR.USER_PHONE_UNIQUE'],
-]);
-
-/** The translation key for a server validation code. */
+/** The translation key for a server validation code of the profile and account writes. */
 export function userErrorMsg(code: unknown): string {
-  return (typeof code === 'string' && USER_ERROR_KEYS.get(code)) || 'ERROR.SAVE_FAILURE';
+  return serverErrorKey(code, 'profile', 'ERROR.SAVE_FAILURE');
 }
 
 /** A read whose reply does not have the shape the app relies on. */
@@ -33,10 +23,6 @@ export class UnexpectedReplyError extends Error {
 
 type Check<T> = (reply: unknown) => reply is T;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isUser(value: unknown): value is UserRecord {
   return isRecord(value) && value['id'] !== undefined && value['id'] !== null && value['id'] !== '';
 }
@@ -47,7 +33,7 @@ function isTokenPair(value: unknown): value is TokenPair {
 }
 
 function isCampaignList(value: unknown): value is CampaignRecord[] {
-  return Array.isArray(value) && value.every(isRecord);
+  return isRecordList(value);
 }
 
 function isAnything(value: unknown): value is unknown {
@@ -55,17 +41,11 @@ function isAnything(value: unknown): value is unknown {
   return true;
 }
 
-/** The body of a reply the server refused; nothing for a network failure or an unreadable success. */
-function refusalBody(error: unknown): unknown {
-  return error instanceof HttpErrorResponse && error.status >= 400 ? error.error : undefined;
-}
-
 /** Rule for user writes: the validation code of `error.message`, else the operation's own key. */
 function validationKey(defaultKey: string) {
   return (error: unknown): string => {
-    const body = refusalBody(error);
-    const message = isRecord(body) && isRecord(body['error']) ? body['error']['message'] : undefined;
-    return typeof message === 'string' && message !== '' ? userErrorMsg(message) : defaultKey;
+    const code = validationCode(refusalBody(error));
+    return code === undefined ? defaultKey : userErrorMsg(code);
   };
 }
 
@@ -107,116 +87,99 @@ function asMember<T extends Record<string, unknown>>(reply: T): T & { rol: 'memb
  */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
-  private readonly http = inject(HttpClient);
-  private readonly base = inject(ENVIRONMENT).api.base;
+  private readonly api = inject(ApiService);
 
   /** Fails with "ERROR.LOGIN_INVALID" for wrong credentials, else "ERROR.LOGIN_FAILURE". */
   login(credentials: { login: string; password: string }): Observable<LoginReply> {
     const body = { login: credentials.login, password: credentials.password };
-    return this.write(this.http.post(this.url('/api/login'), body), isTokenPair as Check<LoginReply>, loginKey);
+    return this.write('POST', '/api/login', body, isTokenPair as Check<LoginReply>, loginKey);
   }
 
   /** The signed-in user's record, as a member's; fails with the transport error. */
   loadMe(): Observable<UserRecord> {
-    return this.read(this.url('/api/user/me'), isUser, 'loadMe').pipe(map(asMember));
+    return this.read('/api/user/me', isUser, 'loadMe').pipe(map(asMember));
   }
 
   setNameAndNumber(nameAndNumber: { alias: string; shirtNumber: number | string | null }): Observable<UserRecord> {
     const body = { alias: nameAndNumber.alias, shirtNumber: nameAndNumber.shirtNumber };
-    return this.write(this.http.patch(this.url('/api/user'), body), isUser, validationKey('ERROR.SAVE_FAILURE'));
+    return this.write('PATCH', '/api/user', body, isUser, validationKey('ERROR.SAVE_FAILURE'));
   }
 
   setPhone(phoneData: object): Observable<UserRecord> {
-    return this.write(
-      this.http.patch(this.url('/api/user'), phoneData),
-      isUser,
-      validationKey('ERROR.SAVE_FAILURE'),
-    ).pipe(map(asMember));
+    return this.write('PATCH', '/api/user', phoneData, isUser, validationKey('ERROR.SAVE_FAILURE')).pipe(map(asMember));
   }
 
   setBirthday(data: { birthday: string }): Observable<UserRecord> {
     const body = { birthday: data.birthday };
-    return this.write(this.http.patch(this.url('/api/user'), body), isUser, validationKey('ERROR.SAVE_FAILURE')).pipe(
-      map(asMember),
-    );
+    return this.write('PATCH', '/api/user', body, isUser, validationKey('ERROR.SAVE_FAILURE')).pipe(map(asMember));
   }
 
   setCode(codeData: { code: string }): Observable<Record<string, unknown>> {
     const body = { code: codeData.code };
-    return this.write(this.http.post(this.url('/api/user/validatephone'), body), isRecord, codeKey).pipe(map(asMember));
+    return this.write('POST', '/api/user/validatephone', body, isRecord, codeKey).pipe(map(asMember));
   }
 
   setCodeFan(codeData: { code: string; userId: UserRecord['id'] }): Observable<Record<string, unknown>> {
-    const url = this.url(`/api/fan/${this.segment(codeData.userId)}/validatephone`);
-    return this.write(this.http.post(url, { code: codeData.code }), isRecord, codeKey);
+    const path = `/api/fan/${pathSegment(codeData.userId)}/validatephone`;
+    return this.write('POST', path, { code: codeData.code }, isRecord, codeKey);
   }
 
   setCodeFanDelete(codeData: { code: string; userId: UserRecord['id'] }): Observable<unknown> {
-    const url = this.url(`/api/fan/${this.segment(codeData.userId)}/validatephonedelete`);
-    return this.write(this.http.post(url, { code: codeData.code }), isAnything, codeKey);
+    const path = `/api/fan/${pathSegment(codeData.userId)}/validatephonedelete`;
+    return this.write('POST', path, { code: codeData.code }, isAnything, codeKey);
   }
 
   /** Registers a fan; the reply is the fan record (no role: a fan is not a member). */
   setPhoneFan(phoneData: object): Observable<UserRecord> {
-    return this.write(this.http.post(this.url('/api/fan'), phoneData), isUser, validationKey('ERROR.SAVE_FAILURE'));
+    return this.write('POST', '/api/fan', phoneData, isUser, validationKey('ERROR.SAVE_FAILURE'));
   }
 
   recoverPass(email: string): Observable<Record<string, unknown>> {
-    return this.write(
-      this.http.post(this.url('/api/restore-password'), { email }),
-      isRecord,
-      validationKey('ERROR.RECOVER_PASS'),
-    );
+    return this.write('POST', '/api/restore-password', { email }, isRecord, validationKey('ERROR.RECOVER_PASS'));
   }
 
   changePass(passwords: { password: string; oldPassword: string }): Observable<UserRecord> {
     const body = { password: passwords.password, oldPassword: passwords.oldPassword };
-    return this.write(this.http.patch(this.url('/api/user'), body), isUser, changePassKey).pipe(map(asMember));
+    return this.write('PATCH', '/api/user', body, isUser, changePassKey).pipe(map(asMember));
   }
 
   /** A new token pair; fails with the transport error, or `UnexpectedReplyError` when a token is missing. */
   refresh(refreshToken: string): Observable<TokenPair> {
-    return this.http
-      .post<unknown>(this.url('/api/refresh'), { refresh_token: refreshToken })
+    return this.api
+      .write('POST', '/api/refresh', { refresh_token: refreshToken }, SENT_ONCE)
       .pipe(map((reply) => this.checked(reply, isTokenPair, 'refresh')));
   }
 
   /** The club's home bundle; fails with the transport error. */
   loadClub(): Observable<ClubDataRecord> {
-    return this.read(this.url('/api/'), isRecord, 'loadClub');
+    return this.read('/api/', isRecord, 'loadClub');
   }
 
   /** Writes the given member data fields; the reply may ask for the new phone to be validated. */
   setMe(fields: Partial<UserRecord>): Observable<UserRecord> {
-    return this.write(this.http.patch(this.url('/api/user'), fields), isUser, validationKey('ERROR.SAVE_FAILURE')).pipe(
-      map(asMember),
-    );
+    return this.write('PATCH', '/api/user', fields, isUser, validationKey('ERROR.SAVE_FAILURE')).pipe(map(asMember));
   }
 
+  /**
+   * Gives the member's account up by withdrawing the privacy consent. Whatever a 2xx reply carries (the user, a
+   * flag, nothing, plain text) the account is gone, so the reply is passed on unread.
+   */
+  deleteMe(): Observable<unknown> {
+    return this.statusWrite('PATCH', '/api/user', { privacyPolicyAccepted: false });
+  }
+
+  /** Asks for a fan's deletion; as with a member's, any 2xx reply is a yes. */
   deleteFan(id: UserRecord['id']): Observable<unknown> {
-    return this.write(
-      this.http.delete(this.url(`/api/fan/${this.segment(id)}`)),
-      isAnything,
-      validationKey('ERROR.SAVE_FAILURE'),
-    );
+    return this.statusWrite('DELETE', `/api/fan/${pathSegment(id)}`, undefined);
   }
 
   /** The maker's campaigns; fails with the transport error. */
   loadCampaigns(): Observable<CampaignRecord[]> {
-    return this.read(this.url('/api/campaign'), isCampaignList, 'loadCampaigns');
+    return this.read('/api/campaign', isCampaignList, 'loadCampaigns');
   }
 
   requestClickToCall(request: ClickToCallRequest): Observable<unknown> {
-    return this.write(this.http.post(this.url('/api/c2call'), request), isAnything, clickToCallKey);
-  }
-
-  private url(path: string): string {
-    return this.base + path;
-  }
-
-  /** Ids come from server replies kept on the device; they must stay one path segment. */
-  private segment(id: unknown): string {
-    return encodeURIComponent(String(id));
+    return this.write('POST', '/api/c2call', request, isAnything, clickToCallKey);
   }
 
   private checked<T>(reply: unknown, check: Check<T>, operation: string): T {
@@ -227,20 +190,38 @@ export class AuthService {
   }
 
   /**
-   * The limit covers the whole exchange, a token renewal included; the repeat passes through the
-   * interceptor again, so it carries the language and the token of that moment.
+   * The limit covers the whole exchange, a token renewal included, and an unusable first reply takes the
+   * repeat as a failed one does.
    */
-  private read<T>(url: string, check: Check<T>, operation: string): Observable<T> {
-    return defer(() => this.http.get<unknown>(url)).pipe(
-      map((reply) => this.checked(reply, check, operation)),
-      timeout(READ_TIMEOUT_MS),
-      retry(1),
-    );
+  private read<T>(path: string, check: Check<T>, operation: string): Observable<T> {
+    return this.api.read(path, { shape: (reply) => this.checked(reply, check, operation), shapeEachAttempt: true });
+  }
+
+  /**
+   * Sent once; the outcome is the status alone. A 2xx whose body is no JSON ("OK", a page) reaches the client as
+   * an error, and is a success with nothing to pass on; a refusal becomes a save failure's key.
+   */
+  private statusWrite(method: WriteMethod, path: string, body: unknown): Observable<unknown> {
+    return this.api
+      .write(method, path, body, SENT_ONCE)
+      .pipe(
+        catchError((error: unknown) =>
+          error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300
+            ? of(null)
+            : throwError(() => validationKey('ERROR.SAVE_FAILURE')(error)),
+        ),
+      );
   }
 
   /** Sent once; any failure, an unusable reply included, becomes the operation's translation key. */
-  private write<T>(request$: Observable<unknown>, check: Check<T>, keyOf: (error: unknown) => string): Observable<T> {
-    return request$.pipe(
+  private write<T>(
+    method: WriteMethod,
+    path: string,
+    body: unknown,
+    check: Check<T>,
+    keyOf: (error: unknown) => string,
+  ): Observable<T> {
+    return this.api.write(method, path, body, SENT_ONCE).pipe(
       map((reply) => this.checked(reply, check, 'write')),
       catchError((error: unknown) => throwError(() => keyOf(error))),
     );

@@ -1,4 +1,5 @@
-import { CampaignRecord, ClubDataRecord, UserRecord } from './auth.models';
+import { CampaignRecord, UserRecord } from './auth.models';
+import { ClubDataRecord } from '../shared/models/club.model';
 
 /** The slice's key in the root state. */
 export const authFeatureKey = 'auth';

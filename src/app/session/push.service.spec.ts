@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { APP_CONFIG } from '../shell/app-config.model';
@@ -9,6 +7,7 @@ import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../shell/p
 import * as AuthSelectors from './auth.selectors';
 import { PushToastService } from './push-toast.service';
 import { PushService, maskToken } from './push.service';
+import { TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const TOKEN = 'fcm-registration-token-0123456789abcdef';
@@ -71,15 +70,14 @@ describe('PushService', () => {
   let push: FakePush;
   let platform: PlatformName;
   let store: MockStore;
-  let http: HttpTestingController;
+  let http: TestServer;
   let toast: { presentToast: ReturnType<typeof vi.fn>; redirectActions: ReturnType<typeof vi.fn> };
   let logged: string[];
 
   function setUp(user: { id: number | null; member: boolean } | null, pushEnabled = true): PushService {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestServer(),
         provideMockStore({
           selectors: [
             { selector: AuthSelectors.getUserId, value: user?.id ?? undefined },
@@ -97,7 +95,7 @@ describe('PushService', () => {
     store = TestBed.inject(MockStore);
     // Overridden selectors are shared by every test: give them back.
     onTestFinished(() => store.resetSelectors());
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
     return TestBed.inject(PushService);
   }
 

@@ -1,9 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subscription, from } from 'rxjs';
 import { APP_CONFIG } from '../shell/app-config.model';
-import { ENVIRONMENT } from '../shell/environment.model';
+import { ApiService, SENT_ONCE } from '../shared/api/api.service';
 import { DeviceAdapter, DeviceDetails } from '../shell/platform/device.adapter';
 import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../shell/platform/push.adapter';
 import { UserRecord } from './auth.models';
@@ -71,11 +70,10 @@ export class PushService {
   private readonly store = inject(Store);
   private readonly device = inject(DeviceAdapter);
   private readonly push = inject(PushAdapter);
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiService);
   private readonly zone = inject(NgZone);
   private readonly pushToast = inject(PushToastService);
   private readonly pushEnabled = inject(APP_CONFIG).pushEnabled;
-  private readonly base = inject(ENVIRONMENT).api.base;
 
   private userId: UserRecord['id'] | undefined;
   private member = false;
@@ -236,7 +234,7 @@ export class PushService {
     }
     console.log('[PUSH] Send data');
     console.log(diagnostic(record));
-    this.http.post(`${this.base}/api/${member ? 'user' : 'fan'}/device`, record).subscribe({
+    this.api.write('POST', `/api/${member ? 'user' : 'fan'}/device`, record, SENT_ONCE).subscribe({
       next: (reply) => console.log(diagnostic(reply)),
       error: (error: unknown) => {
         console.log('[PUSH] REGISTRATION ERROR:');
@@ -248,7 +246,7 @@ export class PushService {
   private deleteDevice(uuid: string): void {
     console.log('[PUSH] Send delete');
     console.log(diagnostic(uuid));
-    this.http.delete(`${this.base}/api/user/device/${encodeURIComponent(uuid)}`).subscribe({
+    this.api.write('DELETE', `/api/user/device/${encodeURIComponent(uuid)}`, undefined, SENT_ONCE).subscribe({
       next: () => console.log('[PUSH] DEVICE DELETED OK'),
       error: (error: unknown) => {
         console.log('[PUSH] DEVICE DELETED ERROR:');

@@ -1,4 +1,4 @@
-import { imagePath, sameId } from './image-path';
+import { imagePath } from './image-path';
 
 describe('imagePath', () => {
   it.each([
@@ -14,19 +14,5 @@ describe('imagePath', () => {
     ['no id', ['club', undefined, 'a.jpg', undefined], null],
   ] as const)('%s', (_, [entity, id, file, view], expected) => {
     expect(imagePath('B', entity, id, file, view)).toBe(expected);
-  });
-});
-
-describe('sameId', () => {
-  it.each([
-    [12, '12', true],
-    ['12', 12, true],
-    [12, 12, true],
-    [12, '012', false],
-    [12, 13, false],
-    [null, 'null', false],
-    [undefined, undefined, false],
-  ])('%j and %j → %s', (a, b, same) => {
-    expect(sameId(a, b)).toBe(same);
   });
 });

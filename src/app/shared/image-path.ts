@@ -27,14 +27,3 @@ export function imagePath(
   const path = `${base}/api/fso/${entity}/${encodeURIComponent(String(id))}/image/${encodeURIComponent(basename)}`;
   return view ? `${path}?view=${view}` : path;
 }
-
-/**
- * Whether two ids name the same record: a route parameter is text, the record's id a number, and "12" and 12
- * are the same team. A missing id never equals anything.
- */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) {
-    return false;
-  }
-  return String(a) === String(b);
-}

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ToastService } from './toast.service';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,6 +6,7 @@ import { ExtLinkManager, liveStreamName } from './ext-link-manager.service';
 import { isOpenableUrl } from './outside-link';
 import { UrlOpenerAdapter } from './platform/url-opener.adapter';
 import { VideoPlayerAdapter } from './platform/video-player.adapter';
+import { TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const DOMAIN = 'myplay.example';
 const API = 'https://api.myplay.example';
@@ -52,7 +51,7 @@ describe('isOpenableUrl', () => {
 
 describe('ExtLinkManager.open', () => {
   let manager: ExtLinkManager;
-  let http: HttpTestingController;
+  let http: TestServer;
   let opener: { open: ReturnType<typeof vi.fn> };
   let player: {
     onReady: ReturnType<typeof vi.fn>;
@@ -73,8 +72,7 @@ describe('ExtLinkManager.open', () => {
     create = vi.fn().mockResolvedValue(toast);
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestServer(),
         {
           provide: ENVIRONMENT,
           useValue: { liveVideo: { domain: DOMAIN, apiHost: API }, api: { base: 'https://api.club' } },
@@ -86,7 +84,7 @@ describe('ExtLinkManager.open', () => {
       ],
     });
     manager = TestBed.inject(ExtLinkManager);
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 

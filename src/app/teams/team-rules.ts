@@ -1,6 +1,12 @@
 import { BRAND_IMAGE, ImageView, OPPONENT_PLACEHOLDER_IMAGE, imagePath } from '../shared/image-path';
 import { PlayerRecord, PositionRecord } from '../shared/models/player.model';
-import { ClassificationRecord, ClassificationRowRecord, OpponentRecord, TeamRecord, TeamSexRecord } from './team.model';
+import {
+  ClassificationRecord,
+  ClassificationRowRecord,
+  OpponentRecord,
+  TeamRecord,
+  TeamSexRecord,
+} from '../shared/models/team.model';
 
 /** The placeholder of a team card without picture. */
 export const TEAM_PLACEHOLDER_IMAGE = BRAND_IMAGE;

@@ -1,8 +1,8 @@
 import { createAction, props } from '@ngrx/store';
-import { ClubRecord } from '../club/club.model';
+import { ClubRecord } from '../shared/models/club.model';
 import { MatchRecord } from '../shared/models/match.model';
 import { NewsRecord } from '../shared/models/news.model';
-import { ClassificationRecord, TeamRecord, TeamSummaryRecord } from './team.model';
+import { ClassificationRecord, TeamRecord, TeamSummaryRecord } from '../shared/models/team.model';
 
 /** A team id as a route gives it (text) or a record holds it (number). */
 export type TeamId = string | number;

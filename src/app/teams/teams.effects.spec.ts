@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
@@ -11,12 +9,13 @@ import { ToastService } from '../shell/toast.service';
 import * as TeamsActions from './teams.actions';
 import { TeamsEffects } from './teams.effects';
 import { teamsFeatureKey, teamsReducer } from './teams.reducer';
+import { TestRequest, TestServer, pending, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const NEWS_FIELDS = 'id,createdDate,title,featured,team.name,fileUrl';
 
 describe('TeamsEffects', () => {
-  let http: HttpTestingController;
+  let http: TestServer;
   let store: Store;
   let seen: Action[];
   let toasts: string[];
@@ -27,8 +26,7 @@ describe('TeamsEffects', () => {
       providers: [
         provideStore({ [teamsFeatureKey]: teamsReducer }),
         provideEffects(TeamsEffects),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
         {
           provide: ToastService,
@@ -42,7 +40,7 @@ describe('TeamsEffects', () => {
         { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
       ],
     });
-    http = TestBed.inject(HttpTestingController);
+    http = testServer();
     store = TestBed.inject(Store);
     seen = [];
     TestBed.inject(ActionsSubject).subscribe((action) => seen.push(action));
@@ -173,7 +171,7 @@ describe('TeamsEffects', () => {
       store.dispatch(TeamsActions.loadTeam({ teamId: 7 }));
       one('/api/team/7').flush('', { status: 500, statusText: 'Server Error' });
       answer(one('/api/team/7'), { id: 7, players: [] });
-      http.match(() => true);
+      pending(http);
       await flushToasts();
       expect(types()).toContain('[Team] Load Team success');
       expect(toasts).toEqual([]);
@@ -201,14 +199,14 @@ describe('TeamsEffects', () => {
 
     it('drops what is pending for a team when another one is chosen', () => {
       loadTeam(7);
-      const pending = ['/api/new', '/api/game', '/api/classification'].map((path) => one(path));
+      const earlier = ['/api/new', '/api/game', '/api/classification'].map((path) => one(path));
       store.dispatch(TeamsActions.loadTeam({ teamId: 8 }));
-      expect(pending.every((req) => req.cancelled)).toBe(true);
+      expect(earlier.every((req) => req.cancelled)).toBe(true);
       const eight = one('/api/team/8');
       store.dispatch(TeamsActions.loadTeam({ teamId: 9 }));
       expect(eight.cancelled).toBe(true);
       answer(one('/api/team/9'), { id: 9, players: [] });
-      http.match(() => true);
+      pending(http);
     });
   });
 

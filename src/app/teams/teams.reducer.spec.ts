@@ -67,7 +67,9 @@ describe('teams slice', () => {
     expect(teamsReducer(held({ newData: { id: 5 } }), TeamsActions.loadNew({ newId: '6' })).newData).toBeNull();
   });
 
+  // Another team clears its header and squad too, so the skeleton shows until the new team arrives.
   const cleared = {
+    teamData: null,
     newsData: null,
     totalNews: null,
     matchesData: null,
@@ -84,10 +86,10 @@ describe('teams slice', () => {
     expect(teamsReducer(held(), TeamsActions.loadTeam({ teamId }))).toEqual({ ...held(), ...expected });
   });
 
-  it('keeps the held team shown while another one loads, and failures change nothing', () => {
+  it('shows no other team after the new one fails to load', () => {
     const state = teamsReducer(held(), TeamsActions.loadTeam({ teamId: 8 }));
-    expect(state.teamData?.id).toBe(7);
-    expect(teamsReducer(state, TeamsActions.loadTeamFailure({ error: 'x' }))).toBe(state);
-    expect(teamsReducer(state, TeamsActions.loadMatchesFailure({ error: 'x' }))).toBe(state);
+    const failed = teamsReducer(state, TeamsActions.loadTeamFailure({ error: 'x' }));
+    expect(failed.teamData).toBeNull();
+    expect(teamsReducer(failed, TeamsActions.loadMatchesFailure({ error: 'x' }))).toBe(failed);
   });
 });

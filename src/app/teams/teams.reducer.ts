@@ -1,10 +1,10 @@
 import { createReducer, on } from '@ngrx/store';
-import { ClubRecord } from '../club/club.model';
-import { sameId } from '../shared/image-path';
+import { ClubRecord } from '../shared/models/club.model';
+import { sameId } from '../shared/api/ids';
 import { MatchRecord } from '../shared/models/match.model';
 import { NewsRecord } from '../shared/models/news.model';
 import * as TeamsActions from './teams.actions';
-import { ClassificationRecord, TeamRecord, TeamSummaryRecord } from './team.model';
+import { ClassificationRecord, TeamRecord, TeamSummaryRecord } from '../shared/models/team.model';
 
 export const teamsFeatureKey = 'club';
 
@@ -47,12 +47,14 @@ export const teamsReducer = createReducer(
   on(TeamsActions.loadMainTeamDataSuccess, (state, { mainTeamData }) => ({ ...state, mainTeamData })),
   on(TeamsActions.loadTeamsDataSuccess, (state, { teamsData }) => ({ ...state, teamsData })),
   on(TeamsActions.loadTeamsListSuccess, (state, { teamsList }) => ({ ...state, teamsList })),
-  // Another team's lists must never show under this one's name, even when its own loads fail.
+  // Another team's header, squad and lists must never show under this one's address, even when its own
+  // loads fail: the page shows its skeleton until the new team arrives. The same team again keeps all.
   on(TeamsActions.loadTeam, (state, { teamId }) =>
     state.teamData && sameId(state.teamData.id, teamId)
       ? state
       : {
           ...state,
+          teamData: null,
           newsData: null,
           totalNews: null,
           matchesData: null,

@@ -9,7 +9,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
 import { ClubEventsSkeletonComponent } from '../club-events-skeleton/club-events-skeleton.component';
 import * as ClubActions from '../club.actions';
-import { ClubEventRecord } from '../club.model';
+import { ClubEventRecord } from '../../shared/models/club.model';
 import { getClubEventsData, getLoadingClubEvents, getTotalClubEvents } from '../club.selectors';
 import { ClubEventsAllComponent } from './club-events-all.component';
 

@@ -13,7 +13,7 @@ import { ExtLinkManager } from '../../shell/ext-link-manager.service';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { ClubEventsFileComponent } from '../club-events-file/club-events-file.component';
 import * as ClubActions from '../club.actions';
-import { ClubEventRecord } from '../club.model';
+import { ClubEventRecord } from '../../shared/models/club.model';
 import { getClubEventData } from '../club.selectors';
 import { ClubEventsFileContainerComponent } from './club-events-file-container.component';
 

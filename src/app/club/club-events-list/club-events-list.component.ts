@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../shell/environment.model';
 import { ClubEventsItemComponent } from '../club-events-item/club-events-item.component';
 import { eventPicture } from '../club-rules';
-import { ClubEventRecord } from '../club.model';
+import { ClubEventRecord } from '../../shared/models/club.model';
 
 export const DEFAULT_EVENTS_ROOT = '/home/club';
 

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -11,7 +11,7 @@ import { ENVIRONMENT } from '../../shell/environment.model';
 import { StatusBarAdapter } from '../../shell/platform/status-bar.adapter';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { PopoverService } from '../../shell/popover.service';
-import { ClubDataRecord } from '../club.model';
+import { ClubDataRecord } from '../../shared/models/club.model';
 import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../club.selectors';
 import { ClubComponent } from './club.component';
 
@@ -41,6 +41,8 @@ async function render(
   };
   const popovers = { create: vi.fn().mockResolvedValue(popover) };
   TestBed.configureTestingModule({
+    // The sections below the first screen are drawn when a test says so, not when the machine is idle.
+    deferBlockBehavior: DeferBlockBehavior.Manual,
     imports: [ClubComponent],
     providers: [
       ...sharedTestProviders(),
@@ -76,6 +78,14 @@ async function render(
 }
 
 describe('ClubComponent', () => {
+  // The birthday popover's code and the sections below the first screen are fetched when first needed;
+  // here they are fetched before any test's clock starts.
+  beforeAll(async () => {
+    await import('../date-poper/date-poper.component');
+    TestBed.configureTestingModule({ imports: [ClubComponent] });
+    await TestBed.compileComponents();
+    TestBed.resetTestingModule();
+  }, 30_000);
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   it.each([
@@ -83,11 +93,11 @@ describe('ClubComponent', () => {
     ['eskupilota', 0],
   ])('has the matches block for %s: %i', async (sport, count) => {
     const { el, fixture } = await render({ sport });
+    expect(el.querySelector('.partner')).toBeNull();
     // Drawn right after the first screen.
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(el.querySelector('.partner')).not.toBeNull();
-    });
+    const [below] = await fixture.getDeferBlocks();
+    await below.render(DeferBlockState.Complete);
+    expect(el.querySelector('.partner')).not.toBeNull();
     expect(el.querySelectorAll('.matches-block')).toHaveLength(count);
   });
 

@@ -7,6 +7,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -48,7 +49,7 @@ import {
 } from '../club-rules';
 import { ClubSkeletonComponent } from '../club-skeleton/club-skeleton.component';
 import * as ClubActions from '../club.actions';
-import { StreamRecord } from '../club.model';
+import { StreamRecord } from '../../shared/models/club.model';
 import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../club.selectors';
 import { IntroComponent } from '../intro/intro.component';
 import { MvpComponent } from '../mvp/mvp.component';
@@ -87,6 +88,7 @@ export function isFullUser(user: UserRecord | null | undefined): user is UserRec
   imports: [
     NgTemplateOutlet,
     RouterLink,
+    IonRouterLink,
     TranslatePipe,
     IonContent,
     IonRefresher,

@@ -15,7 +15,7 @@ import { ExtLinkManager } from '../../shell/ext-link-manager.service';
 import { NoMemberNoticeComponent, NoticeVisibility } from '../../shared/no-member-notice/no-member-notice.component';
 import { StreamButtonComponent } from '../../shared/stream-button/stream-button.component';
 import { streamPicture } from '../club-rules';
-import { StreamRecord } from '../club.model';
+import { StreamRecord } from '../../shared/models/club.model';
 
 /** A broadcast that is not a match: its picture, title and start, and the button that opens it for members. */
 @Component({

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MatchRecord } from '../../matches/match.model';
+import { MatchRecord } from '../../shared/models/match.model';
 import { MatchItemComponent } from '../../shared/match-item/match-item.component';
 import { streamedMatch } from '../club-rules';
-import { StreamRecord } from '../club.model';
+import { StreamRecord } from '../../shared/models/club.model';
 import { SlidesDirective } from '../slides/slides.directive';
 import { StreamItemComponent } from '../stream-item/stream-item.component';
 

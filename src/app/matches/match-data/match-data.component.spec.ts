@@ -3,7 +3,7 @@ import { NOW, localDateTime } from '../../shared/testing/fixtures';
 import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { ToastService } from '../../shell/toast.service';
-import { MatchRecord } from '../match.model';
+import { MatchRecord } from '../../shared/models/match.model';
 import { MatchDataComponent } from './match-data.component';
 
 const HOUR = 3600_000;

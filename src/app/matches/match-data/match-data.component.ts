@@ -10,7 +10,7 @@ import { IconTicketsComponent } from '../../shell/icons/icon-tickets.component';
 import { isOpenableUrl } from '../../shell/outside-link';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { ToastService } from '../../shell/toast.service';
-import { MatchRecord } from '../match.model';
+import { MatchRecord } from '../../shared/models/match.model';
 import { MatchSide, matchPlace, matchSides, scoreText } from '../match-rules';
 import { HeaderBlock, HeaderRows, headerBlock, headerRows, ticketPageAddress } from './match-header';
 

@@ -1,5 +1,5 @@
 import { MatchState } from '../../shared/match-state';
-import { MatchRecord } from '../match.model';
+import { MatchRecord } from '../../shared/models/match.model';
 import { hasTicketsMark, headerBlock, headerHeight, headerRows, ticketPageAddress } from './match-header';
 
 const HOST = 'https://tickets.example';

@@ -1,5 +1,5 @@
 import { MatchState } from '../../shared/match-state';
-import { MatchRecord } from '../match.model';
+import { MatchRecord } from '../../shared/models/match.model';
 import { ticketingApplies } from '../match-rules';
 
 /** What the middle of the header shows: one block per state and status, or none for an unknown status. */

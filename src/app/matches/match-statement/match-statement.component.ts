@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../shell/environment.model';
-import { GameCommentRecord } from '../match.model';
+import { GameCommentRecord } from '../../shared/models/match.model';
 import { gameCommentPicture } from '../match-rules';
 
 /** The featured comment of a match: who said it, their role and the words. */

@@ -4,7 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { sharedTestProviders } from '../../shared/testing/shared-testing';
-import { MatchRecord } from '../match.model';
+import { MatchRecord } from '../../shared/models/match.model';
 import * as A from '../matches.actions';
 import { MatchesModule } from '../matches.module';
 import {
@@ -15,7 +15,7 @@ import {
   selectResultsData,
   selectResultsTotal,
 } from '../matches.selectors';
-import { MatchesComponent } from './matches.component';
+import { MatchesComponent, addressTeamId } from './matches.component';
 
 // The page is drawn with the components its module gives it.
 void MatchesModule;
@@ -149,5 +149,17 @@ describe('MatchesComponent', () => {
     component.ionViewWillEnter();
     expect(navigate).toHaveBeenCalledWith(['/home/matches/matches-page', '12'], { replaceUrl: true });
     expect(dispatched).toContainEqual(A.loadMatches({ teamId: '12' }));
+  });
+
+  it.each([
+    ['/home/matches/matches-page/13', '13'],
+    ['/home/matches/matches-page/all', 'all'],
+    ['/home/matches/matches-page/13?x=1', '13'],
+    ['/home/matches/matches-page', null],
+    ['/home/matches/match-file/501', null],
+    ['/home/teams/team/13', null],
+  ])('reads the team of the address %s as %s', (url, team) => {
+    TestBed.configureTestingModule({});
+    expect(addressTeamId(TestBed.inject(Router), url)).toBe(team);
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,7 +12,7 @@ import { ClickToCallRequest } from '../../session/auth.models';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { TabInfo } from '../../shared/models/tab-info.model';
 import { SelectorItem } from '../../shell/selector-item.model';
-import { MatchRecord } from '../match.model';
+import { MatchRecord } from '../../shared/models/match.model';
 import * as MatchesActions from '../matches.actions';
 import {
   selectMatchesData,
@@ -27,6 +27,18 @@ import { SlidesPage } from '../slides-page';
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 export const ALL_TEAMS = 'all';
+
+const PAGE_SEGMENTS = ['home', 'matches', 'matches-page'];
+
+/**
+ * The team id of an address of this page, null for any other address. Read from the address itself: the page's
+ * own route is handed to it by the tab's outlet, which renews it only when the page is entered again.
+ */
+export function addressTeamId(router: Router, url: string): string | null {
+  const segments = router.parseUrl(url).root.children['primary']?.segments.map((s) => s.path) ?? [];
+  const onPage = segments.length === PAGE_SEGMENTS.length + 1 && PAGE_SEGMENTS.every((p, i) => segments[i] === p);
+  return onPage ? segments[PAGE_SEGMENTS.length] : null;
+}
 
 /**
  * The matches tab: upcoming matches and results of one team or of every team, chosen in the toolbar, on two
@@ -77,6 +89,8 @@ export class MatchesComponent extends SlidesPage {
 
   selectedTeam = ALL_TEAMS;
   teamId = ALL_TEAMS;
+  /** Between entering and leaving: the address changes only this page's team, with no new enter. */
+  private shown = false;
 
   constructor() {
     super();
@@ -99,9 +113,23 @@ export class MatchesComponent extends SlidesPage {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.endRefresh());
+    // The page stays while only the team of its address changes (the tab tapped again leads to every team):
+    // the selector and the lists follow the address, so all three always name the same team.
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => {
+        const pathTeam = addressTeamId(this.router, event.urlAfterRedirects);
+        if (this.shown && pathTeam !== null && pathTeam !== this.selectedTeam) {
+          this.loadTeam(pathTeam);
+        }
+      });
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     this.doRefresh(null);
   }
 
@@ -110,6 +138,7 @@ export class MatchesComponent extends SlidesPage {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.switchRefresher(false);
   }
 
@@ -147,8 +176,9 @@ export class MatchesComponent extends SlidesPage {
     if (teamId === this.selectedTeam) {
       return;
     }
-    void this.router.navigate(['/home/matches/matches-page', teamId]);
+    // The team is taken before the address changes, so the address's change finds it already shown.
     this.loadTeam(teamId);
+    void this.router.navigate(['/home/matches/matches-page', teamId]);
   }
 
   ctcSend(data: ClickToCallRequest | null | undefined): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { typeInto, withInertIonic } from '../../shared/testing/ion-form-stubs';
+import { fields, typeInto, withInertIonic } from '../../shared/testing/ion-form-stubs';
 import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
 import { ChangePassFormComponent, ChangePassRequest } from './change-pass-form.component';
 
@@ -38,6 +38,16 @@ describe('ChangePassFormComponent', () => {
     expect(textOf(el.querySelector('.mismatch'))).toBe('No coincide.');
     expect(form.invalid).toBe(true);
     expect((el.querySelector('ion-button.update') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('tells no mismatch under a repeat not reached yet, and tells it once the repeat is left empty', () => {
+    const { fixture, el, form } = render();
+    typeInto(fixture, { oldPassword: 'vieja1', password: 'abcde' });
+    expect(el.querySelector('.mismatch')).toBeNull();
+    expect(form.invalid).toBe(true);
+    fields(fixture)['password2'].blur();
+    fixture.detectChanges();
+    expect(textOf(el.querySelector('.mismatch'))).toBe('No coincide.');
   });
 
   it('checks the repeat again when the new password changes: no unconfirmed password goes out', () => {

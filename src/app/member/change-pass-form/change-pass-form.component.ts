@@ -55,6 +55,15 @@ export class ChangePassFormComponent {
       .subscribe(() => this.MemberDataForm.controls.password2.updateValueAndValidity());
   }
 
+  /**
+   * The repeat's mismatch is told only once the member has reached the repeat (left it or typed in it): typing
+   * the new password alone must not blame a field not yet filled. The form stays invalid meanwhile.
+   */
+  repeatMismatchShown(): boolean {
+    const repeat = this.MemberDataForm.controls.password2;
+    return repeat.hasError('mismatchedPassword') && (repeat.touched || repeat.value !== '');
+  }
+
   changePassword(): void {
     if (this.MemberDataForm.invalid) {
       return;

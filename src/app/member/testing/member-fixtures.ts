@@ -1,4 +1,5 @@
-import { ClubDataRecord, UserRecord } from '../../session/auth.models';
+import { UserRecord } from '../../session/auth.models';
+import { ClubDataRecord } from '../../shared/models/club.model';
 
 /** An adult member with a season seat on a "t2v" card. */
 export const anaMember = (fields: Partial<UserRecord> = {}): UserRecord => ({

@@ -142,6 +142,15 @@ describe('MatchItemComponent', () => {
       'Senior Masculino',
       '71 - 74',
     ],
+    ...[1, '1'].map((away): [string, MatchRecord, string, string, string, string, string] => [
+      `away sent as ${JSON.stringify(away)}: laid out as away`,
+      { ...finishedAwayMatch(), away } as unknown as MatchRecord,
+      `${API_BASE}/api/fso/opponent/32/image/arrasate-itzalak.svg?view=small`,
+      'Arrasate Itzalak',
+      BRAND_PICTURE,
+      'Senior Masculino',
+      '71 - 74',
+    ]),
   ])('sides, %s', (_case, match, leftPicture, leftName, rightPicture, rightName, score) => {
     const card = render(match);
     expect(card.el.querySelector('.side-left img')!.getAttribute('src')).toBe(leftPicture);
@@ -162,6 +171,18 @@ describe('MatchItemComponent', () => {
     [
       'plugin on, home without tickets: the location',
       { ...upcomingHomeMatch(), hasTickets: false },
+      true,
+      'Pabellón Ostrela Kiroldegia (Leioa)',
+    ],
+    ...[1, '1'].map((hasTickets): [string, MatchRecord, boolean, string] => [
+      `plugin on, tickets sent as ${JSON.stringify(hasTickets)}: the ticketing venue`,
+      { ...upcomingHomeMatch(), hasTickets } as unknown as MatchRecord,
+      true,
+      'Ostrela Arena · Pista central',
+    ]),
+    [
+      'plugin on, away sent as 1: the location',
+      { ...upcomingHomeMatch(), away: 1 } as unknown as MatchRecord,
       true,
       'Pabellón Ostrela Kiroldegia (Leioa)',
     ],
@@ -227,10 +248,11 @@ describe('MatchItemComponent', () => {
       expect(card.text('.statement-card .author')).toBe('Patxi Gorostiza');
       expect(card.text('.statement-card .charge')).toBe('Entrenador');
       expect(card.text('.statement-text')).toContain('la defensa ha marcado la diferencia');
-      // The card is a single button, so its name tells what it holds.
-      expect(card.el.querySelector('.statement-card')!.getAttribute('aria-label')).toMatch(
-        /^.+: Patxi Gorostiza, Entrenador, .*la defensa ha marcado la diferencia/,
-      );
+      // The card is a single button named by its content: what it is, then all it shows, nothing left out.
+      const statement = card.el.querySelector('.statement-card')!;
+      expect(statement.hasAttribute('aria-label')).toBe(false);
+      expect(card.text('.statement-card .statement-kind')).toBe('comentario destacado:');
+      expect(statement.firstElementChild!.classList).toContain('statement-kind');
     });
 
     it('is not drawn for an empty text, even with an author', () => {

@@ -37,7 +37,7 @@ interface CardView {
   left: Side;
   right: Side;
   streamButton: boolean;
-  comment: { author: string; charge: string; text: string; picture: string | null; label: string } | null;
+  comment: { author: string; charge: string; text: string; picture: string | null } | null;
 }
 
 function text(value: unknown): string {
@@ -95,11 +95,12 @@ export class MatchItemComponent implements OnDestroy {
     const stream = this.isStream();
     const club: Side = { picture: BRAND_PICTURE, name: text(match.team?.name) };
     const rival: Side = { picture: this.rivalPicture(match), name: text(match.opponent?.name) };
-    const away = match.away === true;
+    // Servers send flags as true, 1 or "1": any truthy value counts, as on the match page.
+    const away = !!match.away;
     const [leftScore, rightScore] = away
       ? [match.opponentScore, match.teamScore]
       : [match.teamScore, match.opponentScore];
-    const ticketedVenue = this.onTourUpPluginActive() && !away && match.hasTickets === true;
+    const ticketedVenue = this.onTourUpPluginActive() && !away && !!match.hasTickets;
     return {
       state,
       block: this.block(match.status, state, stream),
@@ -175,8 +176,6 @@ export class MatchItemComponent implements OnDestroy {
       author,
       charge,
       text: said,
-      // The card is one button: a screen reader reads its name, so the name carries who speaks and what is said.
-      label: [author, charge, said].filter((part) => part.trim()).join(', '),
       picture: comment.imageBasename
         ? `${this.env.api.base}/api/fso/gameComment/${comment.id}/image/${comment.imageBasename}?view=small`
         : null,

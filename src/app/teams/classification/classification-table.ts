@@ -1,4 +1,4 @@
-import { ClassificationRecord, ClassificationRowRecord, CompetitionRecord } from '../team.model';
+import { ClassificationRecord, ClassificationRowRecord, CompetitionRecord } from '../../shared/models/team.model';
 
 /** The competitions of a list of tables, each once, in the order they first appear (identity by `id`). */
 export function competitionsOf(list: readonly ClassificationRecord[] | null | undefined): CompetitionRecord[] {

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { ENVIRONMENT } from '../../shell/environment.model';
 import { opponentPicture } from '../team-rules';
-import { ClassificationRecord, ClassificationRowRecord, CompetitionRecord } from '../team.model';
+import { ClassificationRecord, ClassificationRowRecord, CompetitionRecord } from '../../shared/models/team.model';
 import { competitionsOf, sortedRows, standingsLayout, tablesOf } from './classification-table';
 
 /** The pattern of the last-update time; it begins with the blank that follows the label. */

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { APP_CONFIG } from '../../shell/app-config.model';
 import { sharedTestProviders, testAppConfig, textOf } from '../../shared/testing/shared-testing';
-import { TeamRecord } from '../team.model';
+import { TeamRecord } from '../../shared/models/team.model';
 import * as TeamsActions from '../teams.actions';
 import { initialTeamsState, teamsFeatureKey } from '../teams.reducer';
 import { TeamFileComponent, concatTeamStaff, selectorItems } from './team-file.component';

@@ -39,7 +39,7 @@ import { TabsAppCustomComponent } from '../../shared/tabs-app-custom/tabs-app-cu
 import { ClassificationComponent } from '../classification/classification.component';
 import { TeamFileSkeletonComponent } from '../team-file-skeleton/team-file-skeleton.component';
 import { isMenTeam, teamPicture, teamSexCode } from '../team-rules';
-import { TeamSummaryRecord } from '../team.model';
+import { TeamSummaryRecord } from '../../shared/models/team.model';
 import * as TeamsActions from '../teams.actions';
 import { toolbarExpanded } from '../../shell/toolbar-expand';
 import { TeamsHeaderComponent } from '../teams-header/teams-header.component';

@@ -9,7 +9,7 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
-import { sameId } from '../../shared/image-path';
+import { sameId } from '../../shared/api/ids';
 import { NewsRecord } from '../../shared/models/news.model';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';
 import * as TeamsActions from '../teams.actions';

@@ -14,7 +14,7 @@ import { OdrinAddComponent } from '../../shared/odrin-add/odrin-add.component';
 import { TeamContactComponent } from '../team-contact/team-contact.component';
 import { TeamListItemComponent } from '../team-list-item/team-list-item.component';
 import { teamPicture } from '../team-rules';
-import { TeamSummaryRecord } from '../team.model';
+import { TeamSummaryRecord } from '../../shared/models/team.model';
 import * as TeamsActions from '../teams.actions';
 import { toolbarExpanded } from '../../shell/toolbar-expand';
 import { TeamsHeaderComponent } from '../teams-header/teams-header.component';

@@ -4,7 +4,7 @@ import { AsyncPipe } from '@angular/common';
 import { By } from '@angular/platform-browser';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import * as AuthActions from '../../auth.actions';
-import { ClubDataRecord } from '../../auth.models';
+import { ClubDataRecord } from '../../../shared/models/club.model';
 import * as AuthSelectors from '../../auth.selectors';
 import { PasslessScreenComponent } from './passless-screen.component';
 

@@ -1,4 +1,4 @@
-import { PlayerRecord } from '../shared/models/player.model';
+import { PlayerRecord } from './player.model';
 
 /** A team's sex as the server codes it: "Male" for a men's team, "Female" for a women's team. */
 export interface TeamSexRecord {

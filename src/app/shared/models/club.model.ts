@@ -1,7 +1,7 @@
-import { MatchRecord } from '../matches/match.model';
-import { NewsRecord } from '../shared/models/news.model';
-import { PlayerRecord } from '../shared/models/player.model';
-import { TeamNameRecord, TeamRecord } from '../teams/team.model';
+import { MatchRecord } from './match.model';
+import { NewsRecord } from './news.model';
+import { PlayerRecord } from './player.model';
+import { TeamNameRecord, TeamRecord } from './team.model';
 
 /** One of the club's optional integrations. */
 export interface ClubPluginRecord {
