@@ -39,12 +39,6 @@ async function variant(api: { origin: string }, body: { bundle?: string[]; strea
   expect(res.ok).toBe(true);
 }
 
-/** The sections are all there: those below the first screen are drawn right after it. */
-async function sectionsDrawn(page: Page): Promise<void> {
-  await expect(sections(page)).toBeVisible();
-  await expect(sections(page).locator('.partner')).toBeAttached();
-}
-
 /** What the page shows below the intro band, in order. */
 async function sectionKinds(page: Page): Promise<string[]> {
   return sections(page).evaluate((root) =>
@@ -63,7 +57,7 @@ async function sectionKinds(page: Page): Promise<string[]> {
 async function openClubAs(page: Page, api: { origin: string }, who = ANE, fields: Record<string, unknown> = {}) {
   await startAsMember(page, api.origin, who, fields);
   await page.goto('/home/club');
-  await sectionsDrawn(page);
+  await expect(sections(page)).toBeVisible();
 }
 
 async function scrollTo(page: Page, y: number): Promise<void> {
@@ -108,7 +102,6 @@ test.describe('loading', () => {
     await expect(sections(page)).toHaveCount(0);
 
     await expect(sections(page)).toBeVisible({ timeout: 10_000 });
-    await sectionsDrawn(page);
     expect(await sectionKinds(page)).toEqual([
       'streams',
       'news',
@@ -270,7 +263,7 @@ test.describe('who sees what', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await navigateInApp(page, '/home/club');
-    await sectionsDrawn(page);
+    await expect(sections(page)).toBeVisible();
     const kinds = await sectionKinds(page);
     expect(kinds).not.toContain('banner');
     expect(kinds).toContain('sign-up');
@@ -303,7 +296,7 @@ test.describe('who sees what', () => {
   test('a fan sees the banners and the sign-up banner', async ({ page, api }) => {
     await startAsFan(page, api.origin);
     await page.goto('/home/club');
-    await sectionsDrawn(page);
+    await expect(sections(page)).toBeVisible();
     const kinds = await sectionKinds(page);
     expect(kinds.filter((k) => k === 'banner')).toHaveLength(3);
     expect(kinds).toContain('sign-up');

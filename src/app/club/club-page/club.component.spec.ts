@@ -1,4 +1,4 @@
-import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -31,9 +31,7 @@ const fullUser = {
   birthday: null,
 };
 
-async function render(
-  options: { sport?: string; leadLandingURL?: string; user?: unknown; dismissWith?: unknown } = {},
-) {
+function render(options: { sport?: string; leadLandingURL?: string; user?: unknown; dismissWith?: unknown } = {}) {
   TestBed.resetTestingModule();
   const popover = {
     present: vi.fn().mockResolvedValue(undefined),
@@ -41,9 +39,6 @@ async function render(
   };
   const popovers = { create: vi.fn().mockResolvedValue(popover) };
   TestBed.configureTestingModule({
-    // The sections below the first screen are drawn when a test says so, not when the machine is idle.
-    deferBlockBehavior: DeferBlockBehavior.Manual,
-    imports: [ClubComponent],
     providers: [
       ...sharedTestProviders(),
       provideMockActions(() => new Subject<Action>()),
@@ -68,8 +63,6 @@ async function render(
     ],
   });
 
-  // The sections below the first screen are a deferred block, resolved before the first drawing.
-  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(ClubComponent);
   fixture.detectChanges();
   const store = TestBed.inject(MockStore);
@@ -78,31 +71,21 @@ async function render(
 }
 
 describe('ClubComponent', () => {
-  // The birthday popover's code and the sections below the first screen are fetched when first needed;
-  // here they are fetched before any test's clock starts.
-  beforeAll(async () => {
-    await import('../date-poper/date-poper.component');
-    TestBed.configureTestingModule({ imports: [ClubComponent] });
-    await TestBed.compileComponents();
-    TestBed.resetTestingModule();
-  }, 30_000);
+  // The birthday popover's code is fetched when first asked for; here it is fetched before any test's clock starts.
+  beforeAll(() => import('../date-poper/date-poper.component'));
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   it.each([
     ['basket', 1],
     ['eskupilota', 0],
-  ])('has the matches block for %s: %i', async (sport, count) => {
-    const { el, fixture } = await render({ sport });
-    expect(el.querySelector('.partner')).toBeNull();
-    // Drawn right after the first screen.
-    const [below] = await fixture.getDeferBlocks();
-    await below.render(DeferBlockState.Complete);
-    expect(el.querySelector('.partner')).not.toBeNull();
+  ])('has the matches block for %s: %i', (sport, count) => {
+    const { el } = render({ sport });
     expect(el.querySelectorAll('.matches-block')).toHaveLength(count);
+    expect(el.querySelector('.partner')).not.toBeNull();
   });
 
-  it('hands a call-back request to the session, and nothing for a closed form', async () => {
-    const { fixture, dispatched } = await render();
+  it('hands a call-back request to the session, and nothing for a closed form', () => {
+    const { fixture, dispatched } = render();
     const request = { phone: '600', lang: 'es' } as never;
     fixture.componentInstance.ctcSend(undefined);
     fixture.componentInstance.ctcSend(request);
@@ -110,7 +93,7 @@ describe('ClubComponent', () => {
   });
 
   it('asks a full user without birthday once, and saves the chosen day', async () => {
-    const { fixture, store, dispatched, popovers } = await render({ user: fullUser, dismissWith: '2000-05-05' });
+    const { fixture, store, dispatched, popovers } = render({ user: fullUser, dismissWith: '2000-05-05' });
     await fixture.whenStable();
     store.overrideSelector(AuthSelectors.getAuthUser, { ...fullUser, name: 'Nerea B.' });
     store.refreshState();
@@ -129,7 +112,7 @@ describe('ClubComponent', () => {
   });
 
   it('does not ask while the user is the four-field record of the sign-in', async () => {
-    const { fixture, popovers } = await render({
+    const { fixture, popovers } = render({
       user: { id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' },
     });
     await fixture.whenStable();
@@ -138,7 +121,7 @@ describe('ClubComponent', () => {
 
   it('says on the console that the build has no landing page, and opens nothing', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { fixture } = await render({ leadLandingURL: '' });
+    const { fixture } = render({ leadLandingURL: '' });
     fixture.componentInstance.openLeadLanding();
     await fixture.whenStable();
     expect(log).toHaveBeenCalledWith('Lead landing not defined');
