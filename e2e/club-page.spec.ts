@@ -10,9 +10,11 @@ import {
   requestsTo,
   shot,
   startAsFan as startAsFanWith,
+  SMS_CODE,
   startAsMember,
   test,
 } from './fixtures';
+import { typeIn } from './screens';
 
 // The club tab on the demo club API: its phases, sections, streams, feature, people and pieces.
 
@@ -187,6 +189,37 @@ test.describe('loading', () => {
 
 test.describe('live streams', () => {
   const slides = (page: Page) => club(page).locator('marvo-streams .swiper-slide');
+
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+  ] as const) {
+    test(`${width}×${height}: streams that fail at a member's start are told once`, async ({ page, api }) => {
+      await page.setViewportSize({ width, height });
+      // The user's reload comes late, after the bundle's streams have failed: two loads, each failing.
+      await api.scenario({
+        rules: [
+          { method: 'GET', path: '/api/stream', status: 500 },
+          { method: 'GET', path: '/api/user/me', delayMs: 1500 },
+        ],
+      });
+      await startAsMember(page, api.origin);
+      await page.goto('/home/club');
+      await expect.poll(async () => (await actionsOf(page, '[Club] Load Streams failure')).length).toBe(2);
+      const streamToasts = () =>
+        page
+          .locator('ion-toast')
+          .evaluateAll(
+            (toasts) =>
+              toasts.filter((t) => (t as HTMLIonToastElement).message === 'Error al cargar los streams').length,
+          );
+      await expect.poll(streamToasts).toBeGreaterThan(0);
+      // Still one once the second failure has had time to show its own.
+      await page.waitForTimeout(500);
+      expect(await streamToasts()).toBe(1);
+      await shot(page, `streams-failed-${width}`);
+    });
+  }
 
   test('shows a match up to 3 hours after its start and a broadcast without a match', async ({ page, api }) => {
     await variant(api, { streams: 'limits' });
@@ -580,5 +613,62 @@ test.describe('phone sizes', () => {
         }
       });
     }
+  }
+});
+
+test.describe('a guest who signs up as a fan from the club tab', () => {
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+  ] as const) {
+    test(`${width}×${height}: no birthday prompt on the way from the overlay to the club tab`, async ({
+      page,
+      api,
+    }) => {
+      await page.setViewportSize({ width, height });
+      const noPrompt = () => expect(popover(page)).toHaveCount(0);
+      await page.goto('/');
+      await page.locator('marvo-login-screen-app.ion-page').getByRole('button', { name: 'No' }).click();
+      await expect(page).toHaveURL(/\/home\/club$/, { timeout: 6000 });
+      await expect(page.locator('marvo-club marvo-news-list')).toBeVisible();
+
+      await page.locator('ion-tab-button[tab=teams]').click();
+      const overlay = page.locator('ion-modal.no-login-overlay');
+      await expect(overlay).toBeVisible();
+      await overlay.locator('ion-button.fan').click();
+
+      const form = page.locator('marvo-phone-fan.ion-page:not(.ion-page-hidden)');
+      await typeIn(form.locator('ion-input[formcontrolname=phone]'), '699123456');
+      await form.locator('ion-radio[value=adult]').click();
+      await form.locator('ion-checkbox.privacy').click({ position: { x: 10, y: 10 } });
+      await form.locator('ion-checkbox.consent').click({ position: { x: 10, y: 10 } });
+      await form.getByRole('button', { name: 'Conectar' }).click();
+
+      await expect(page).toHaveURL(/\/login\/code-fan$/);
+      const code = page.locator('marvo-code-fan.ion-page:not(.ion-page-hidden)');
+      await code.locator('marvo-code-form ion-input input').first().click();
+      // Time for a prompt to come, had the hidden club page asked for one.
+      await page.waitForTimeout(500);
+      await noPrompt();
+      await page.keyboard.type(SMS_CODE);
+      await expect
+        .poll(() =>
+          code
+            .locator('marvo-code-form ion-input input')
+            .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value).join('')),
+        )
+        .toBe(SMS_CODE);
+      await shot(page, `fan-code-${width}`);
+      await code.getByRole('button', { name: 'Finalizar' }).click();
+
+      await expect(page).toHaveURL(/\/login\/welcome$/);
+      await noPrompt();
+      await expect(page).toHaveURL(/\/home\/club$/, { timeout: 6000 });
+      await expect(page.locator('ion-tab-button[tab=club]')).toHaveClass(/tab-selected/);
+      await page.waitForTimeout(500);
+      await noPrompt();
+      await shot(page, `fan-club-${width}`);
+      expect(await requestsTo(api, 'PATCH', '/api/user')).toEqual([]);
+    });
   }
 });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { ANE, actionsOf, expect, platformCalls, requestsTo, shot, startAsMember, test } from './fixtures';
+import { ANE, actionsOf, expect, platformCalls, requestsTo, shot, startAsFan, startAsMember, test } from './fixtures';
 
 const ANE_CODE = 'OTU-7F3K9Q';
 const TICKETS = 'https://tickets.ontourup.example';
@@ -106,6 +106,42 @@ test.describe('the match page', () => {
       .toEqual([[`${TICKETS}/event/OTU-FEM-J10/tickets?lang=Euskera&isApp=true`]]);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
+});
+
+test.describe('the buy button without a language choice or a token', () => {
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+  ] as const) {
+    test(`${width}×${height}: a member who never chose a language buys in the screen's language`, async ({
+      page,
+      api,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await startAsMember(page, api.origin);
+      await page.goto('/home/matches/match-file/525');
+      await expect.poll(async () => (await actionsOf(page, '[Matches] Load onTourUpCode success')).length).toBe(1);
+      await header(page).locator('.buy-button').click();
+      await expect
+        .poll(() => platformCalls(page, 'url.open'))
+        .toEqual([[`${TICKETS}/event/OTU-FEM-J10/tickets?token=${ANE_CODE}&lang=Castellano&isApp=true`]]);
+    });
+
+    test(`${width}×${height}: a fan asks no ticketing code and buys without one`, async ({ page, api }) => {
+      await page.setViewportSize({ width, height });
+      await startAsFan(page, api.origin, '2000-01-01');
+      await page.goto('/home/matches/match-file/525');
+      await header(page).locator('.buy-button').click();
+      await expect
+        .poll(() => platformCalls(page, 'url.open'))
+        .toEqual([[`${TICKETS}/event/OTU-FEM-J10/tickets?lang=Castellano&isApp=true`]]);
+      // A reload of the page asks again: still nothing goes to the code's address.
+      await page.reload();
+      await expect(header(page).locator('.buy-button')).toBeVisible();
+      expect(await requestsTo(api, 'GET', '/api/user/onTourUpCode')).toEqual([]);
+      await shot(page, `match-fan-${width}`);
+    });
+  }
 });
 
 test.describe('the match page when addresses do not open', () => {

@@ -1,5 +1,15 @@
 import { Page } from '@playwright/test';
-import { ANE, RecordedRequest, drive, expect, platformCalls, shot, startAsMember, test } from './fixtures';
+import {
+  ANE,
+  RecordedRequest,
+  drive,
+  expect,
+  navigateInApp,
+  platformCalls,
+  shot,
+  startAsMember,
+  test,
+} from './fixtures';
 
 const TEAMS_TAB = '/home/teams';
 
@@ -178,6 +188,7 @@ test.describe('teams tab', () => {
         ['https://instagram.example/ostrela'],
       ]);
     await expect(contact.locator('.social-button')).toHaveCount(1);
+    await expect(contact.locator('h3.row-heading').last()).toHaveText('RRSS');
     await expect(contact.locator('marvo-partner-odrin-small')).toBeVisible();
 
     // A script link is never handed over.
@@ -205,4 +216,32 @@ test.describe('teams tab', () => {
     await page.locator('ion-tab-button[tab="teams"]').click();
     await expect.poll(async () => apiClub(await api.requests()).length).toBe(3);
   });
+});
+
+test.describe('a language switch', () => {
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+  ] as const) {
+    test(`${width}×${height}: the first switch to Basque reloads the teams tab in Basque`, async ({ page, api }) => {
+      await page.setViewportSize({ width, height });
+      await openTeamsTab(page, api.origin);
+      await expect(description(page)).toContainText('personas asociadas');
+      await expect.poll(async () => teamLists(await api.requests()).length).toBeGreaterThanOrEqual(3);
+      const before = (await api.requests()).length;
+
+      await navigateInApp(page, '/member/settings');
+      await page.locator('marvo-settings ion-radio.eu').click();
+      await expect(page.locator('marvo-settings marvo-toolbar-app ion-title')).toHaveText('Aplikazioaren ezarpenak');
+      await expect.poll(async () => teamLists((await api.requests()).slice(before)).length).toBeGreaterThanOrEqual(3);
+      const reloads = (await api.requests()).slice(before);
+      const teamsReloads = [...apiClub(reloads), ...teamLists(reloads)];
+      expect(apiClub(reloads)).toHaveLength(1);
+      expect(teamsReloads.map((r) => r.acceptLanguage)).toEqual(teamsReloads.map(() => 'eu'));
+
+      await navigateInApp(page, TEAMS_TAB);
+      await expect(description(page)).toContainText('bazkide');
+      await shot(page, `teams-after-switch-${width}`);
+    });
+  }
 });

@@ -175,6 +175,8 @@ describe('events see-all', () => {
   it.each([
     [{ items: [{ id: 1 }, { id: 2 }, { id: 3 }], total: 3 }, false],
     [{ items: [{ id: 1 }, { id: 2 }, { id: 3 }], total: 10 }, true],
+    [{ items: [{ id: 1 }, { id: 2 }, { id: 3 }] }, true],
+    [{ items: [{ id: 1 }, { id: 2 }, { id: 3 }], total: null }, true],
     [{ items: [], total: 0 }, false],
     [{ total: 4 }, true],
     [null, false],

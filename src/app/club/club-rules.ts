@@ -1,5 +1,6 @@
 import { MatchRecord } from '../shared/models/match.model';
 import { imagePath } from '../shared/image-path';
+import { isMenTeam, teamSexCode } from '../shared/team-sex';
 import { toInstant } from '../shared/date-text';
 import { PlayerRecord } from '../shared/models/player.model';
 import {
@@ -92,14 +93,14 @@ export function featuredStatistics(club: ClubRecord | null | undefined): (Featur
 
 /** The sex code that words the featured player's position: that of the featured team, "" without one. */
 export function featuredSexCode(club: ClubRecord | null | undefined): string {
-  const code = club?.featuredTeam?.sex?.code;
-  return typeof code === 'string' ? code : '';
+  return teamSexCode(club?.featuredTeam);
 }
 
 /** The MVP's position: the men's name for "Male" exactly, the women's name for anything else or nothing. */
 export function mvpPositionName(player: PlayerRecord | null | undefined, sexCode: string | null | undefined): string {
   const position = player?.position;
-  const name = sexCode === 'Male' ? position?.nameMale : position?.nameFemale;
+  // Unlike a players list, which shows no position for another code, the card always words one.
+  const name = isMenTeam(sexCode) ? position?.nameMale : position?.nameFemale;
   return name ?? '';
 }
 
@@ -142,8 +143,10 @@ export function eventItems(events: ClubEventsBlock | null | undefined): ClubEven
   return Array.isArray(events?.items) ? events.items : [];
 }
 
-/** The see-all button shows while the bundle holds fewer events than there are. */
+/**
+ * The see-all button shows unless the bundle holds exactly as many events as there are: a bundle whose total is
+ * missing cannot tell that it holds them all, so it offers the full list.
+ */
 export function eventsSeeAll(events: ClubEventsBlock | null | undefined): boolean {
-  const total = Number(events?.total ?? 0);
-  return eventItems(events).length < (Number.isFinite(total) ? total : 0);
+  return eventItems(events).length !== Number(events?.total ?? 0);
 }

@@ -6,6 +6,7 @@ import { Observable, Subject } from 'rxjs';
 import es from '../i18n/base/es.json';
 import * as AuthActions from '../session/auth.actions';
 import { ENVIRONMENT } from '../shell/environment.model';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { ToastService } from '../shell/toast.service';
 import * as ClubActions from './club.actions';
 import { ClubBundlePrefetchService } from './club-bundle-prefetch.service';
@@ -292,5 +293,49 @@ describe('ClubEffects', () => {
     expect(types()).toContain('[Club] Load Streams failure');
     expect(state.streamsData).toEqual([]);
     expect((await toasts()).map((t) => t.message)).toEqual(['Error al cargar los streams']);
+  });
+});
+
+describe('ClubEffects with the toast helper', () => {
+  it('tells a start whose two stream loads fail with one toast', async () => {
+    vi.useFakeTimers();
+    const actions$ = new Subject<Action>();
+    const ionic = {
+      create: vi.fn().mockImplementation(async () => ({
+        present: vi.fn().mockResolvedValue(undefined),
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ClubEffects,
+        provideMockActions(() => actions$),
+        ...provideTestServer(),
+        { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
+        { provide: ToastController, useValue: ionic },
+        { provide: TranslateService, useValue: { instant: spanish } },
+      ],
+    });
+    const effects = TestBed.inject(ClubEffects);
+    const http = testServer();
+    for (const effect of [effects.loadClub$, effects.loadStreams$] as Observable<Action>[]) {
+      effect.subscribe((action) => actions$.next(action));
+    }
+    effects.loadClubFailure$.subscribe();
+    const fail = (path: string) => http.expectOne(BASE + path).flush('no', { status: 500, statusText: 'Server Error' });
+
+    // The user's reload and then the bundle's arrival each load the streams.
+    actions$.next(AuthActions.loadMeSuccess({ user: { id: 1 } as never }));
+    fail('/api/stream');
+    fail('/api/stream');
+    actions$.next(ClubActions.loadClub());
+    http.expectOne(BASE + '/api/').flush({ club: { id: 1 } });
+    fail('/api/stream');
+    fail('/api/stream');
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(ionic.create.mock.calls.map(([options]) => options.message)).toEqual(['Error al cargar los streams']);
+    http.verify();
+    vi.useRealTimers();
   });
 });

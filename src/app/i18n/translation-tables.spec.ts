@@ -629,6 +629,7 @@ describe('translation tables', () => {
       ['GENERAL.EVENTS_EMPTY', 'No hay eventos que mostrar aquí'],
       ['GENERAL.MORE_INFO', 'Más info'],
       ['GENERAL.IMPORTANT', 'Información relevante'],
+      ['GENERAL.SOCIAL', 'RRSS'],
     ])('es: %s is %j', (key, text) => {
       expect(tables.esBase.get(key)).toBe(text);
     });

@@ -1,14 +1,13 @@
-import { OPPONENT_PLACEHOLDER_IMAGE, PLAYER_PLACEHOLDER_IMAGE } from '../shared/image-path';
+import { OPPONENT_PLACEHOLDER_IMAGE } from '../shared/image-path';
 import {
   CLUB_SIDE_IMAGE,
   galleryImagePicture,
   gameCommentPicture,
   gameCommentShown,
-  gamePlayerPicture,
   matchPlace,
   matchScore,
   matchSides,
-  matchTabs,
+  matchSlides,
   playersByTab,
   scoreText,
   ticketingApplies,
@@ -103,13 +102,53 @@ describe('players by sport', () => {
     expect(ids(tabs.lineup)).toEqual(lineup);
     expect(ids(tabs.alternate)).toEqual(alternate);
   });
+});
 
-  it.each([
-    ['basket', { chronicle: '<p>x</p>', galleryImages: [{ id: 1 }] }, ['SUMMARY', 'GALLERY', 'LINEUP']],
-    ['football', {}, ['LINEUP', 'ALTERNATE']],
-    ['football', { chronicle: '', galleryImages: [] }, ['LINEUP', 'ALTERNATE']],
-  ])('tabs of %s %j', (sport, fields, labels) => {
-    expect(matchTabs(match(fields), sport).map((t) => t.label)).toEqual(labels.map((l) => `GENERAL.TABS.${l}`));
+describe('match page tabs and slides', () => {
+  const reportAndGallery: Partial<MatchRecord> = {
+    chronicle: '<p>Crónica</p>',
+    galleryImages: [
+      { id: 1, imageBasename: 'a.svg' },
+      { id: 2, imageBasename: 'b.svg' },
+      { id: 3, imageBasename: 'c.svg' },
+    ],
+  };
+
+  it.each<[string, string, Partial<MatchRecord>, string[]]>([
+    ['basket with report and pictures', 'basket', reportAndGallery, ['SUMMARY', 'GALLERY', 'LINEUP']],
+    [
+      'basket with a one-picture gallery',
+      'basket',
+      { chronicle: '<p>x</p>', galleryImages: [{ id: 1 }] },
+      ['SUMMARY', 'GALLERY', 'LINEUP'],
+    ],
+    ['basket with neither', 'basket', {}, ['LINEUP']],
+    ['football with neither', 'football', {}, ['LINEUP', 'ALTERNATE']],
+    ['football with report and pictures', 'football', reportAndGallery, ['SUMMARY', 'GALLERY', 'LINEUP', 'ALTERNATE']],
+    ['an empty report and gallery', 'basket', { chronicle: '', galleryImages: [] }, ['LINEUP']],
+    [
+      'football with an empty report and gallery',
+      'football',
+      { chronicle: '', galleryImages: [] },
+      ['LINEUP', 'ALTERNATE'],
+    ],
+    ['a gallery of empty entries only', 'basket', { galleryImages: [null] as never }, ['LINEUP']],
+  ])('%s', (_name, sport, fields, tabs) => {
+    const { tabs: shown, slides } = matchSlides(match(fields), sport, BASE);
+    expect(shown.map((t) => t.label)).toEqual(tabs.map((t) => `GENERAL.TABS.${t}`));
+    // One slide per tab, in the same order.
+    expect(slides.map((slide) => slide.kind)).toEqual(
+      tabs.map((t) => (t === 'SUMMARY' ? 'summary' : t === 'GALLERY' ? 'gallery' : 'players')),
+    );
+  });
+
+  it('gallery pictures come from the image server in list order, size "small", empty entries left out', () => {
+    const galleryImages = [null, ...reportAndGallery.galleryImages!] as MatchRecord['galleryImages'];
+    const { slides } = matchSlides(match({ ...reportAndGallery, galleryImages }), 'basket', BASE);
+    expect(slides[1]).toEqual({
+      kind: 'gallery',
+      pictures: [1, 2, 3].map((id, i) => `${BASE}/api/fso/galleryImage/${id}/image/${'abc'[i]}.svg?view=small`),
+    });
   });
 });
 
@@ -131,12 +170,6 @@ describe('pictures', () => {
       galleryImagePicture(BASE, { id: 8 }),
       `${BASE}/api/fso/galleryImage/8/image/?view=small`,
     ],
-    [
-      'match player',
-      gamePlayerPicture(BASE, { id: 5, imageBasename: 'p.jpg' }),
-      `${BASE}/api/fso/GamePlayer/5/image/p.jpg`,
-    ],
-    ['match player without picture', gamePlayerPicture(BASE, { id: 5 }), PLAYER_PLACEHOLDER_IMAGE],
   ])('%s', (_, path, expected) => {
     expect(path).toBe(expected);
   });

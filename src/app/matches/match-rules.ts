@@ -1,6 +1,5 @@
-import { BRAND_IMAGE, PLAYER_PLACEHOLDER_IMAGE, imagePath } from '../shared/image-path';
+import { BRAND_IMAGE, imagePath, opponentPicture } from '../shared/image-path';
 import { TabInfo } from '../shared/models/tab-info.model';
-import { opponentPicture } from '../teams/team-rules';
 import { GameCommentRecord, GalleryImageRecord, MatchRecord } from '../shared/models/match.model';
 import { GamePlayerRecord } from '../shared/models/player.model';
 
@@ -73,11 +72,6 @@ export function galleryImagePicture(base: string, image: GalleryImageRecord): st
   )}?view=small`;
 }
 
-/** A match player's picture (no size), or the player placeholder. */
-export function gamePlayerPicture(base: string, player: GamePlayerRecord): string {
-  return imagePath(base, 'GamePlayer', player.id, player.imageBasename) ?? PLAYER_PLACEHOLDER_IMAGE;
-}
-
 /**
  * The players of a match page's tabs. In basketball every listed player is in the line-up whatever the flags;
  * elsewhere only active players count, the `alternate` ones in the line-up, the others as substitutes.
@@ -99,18 +93,41 @@ export function playersByTab(
   return { lineup: active.filter((p) => p.alternate), alternate: active.filter((p) => !p.alternate) };
 }
 
-/** The match page's tabs: summary and gallery when there is something in them, then the players' tabs. */
-export function matchTabs(match: MatchRecord, sport: string): TabInfo[] {
+/** One slide of the match page, in tab order. */
+export type MatchSlide =
+  | { kind: 'summary'; html: string }
+  | { kind: 'gallery'; pictures: string[] }
+  | { kind: 'players'; players: GamePlayerRecord[] | null };
+
+/**
+ * The match page's tabs and their slides, in the same order: the report and the gallery when there is something in
+ * them (a gallery counts its real pictures, not the empty entries of the server's list), then the players: in
+ * basketball one slide with every listed player; elsewhere the active line-up and the active substitutes.
+ */
+export function matchSlides(
+  match: MatchRecord,
+  sport: string,
+  base: string,
+): { tabs: TabInfo[]; slides: MatchSlide[] } {
+  const slides: MatchSlide[] = [];
   const tabs: TabInfo[] = [];
   if (match.chronicle) {
+    slides.push({ kind: 'summary', html: match.chronicle });
     tabs.push({ label: 'GENERAL.TABS.SUMMARY' });
   }
-  if (Array.isArray(match.galleryImages) && match.galleryImages.length > 0) {
+  const gallery = Array.isArray(match.galleryImages)
+    ? match.galleryImages.filter((g): g is GalleryImageRecord => !!g && typeof g === 'object')
+    : [];
+  if (gallery.length > 0) {
+    slides.push({ kind: 'gallery', pictures: gallery.map((image) => galleryImagePicture(base, image)) });
     tabs.push({ label: 'GENERAL.TABS.GALLERY' });
   }
+  const { lineup, alternate } = playersByTab(match, sport);
+  slides.push({ kind: 'players', players: lineup });
   tabs.push({ label: 'GENERAL.TABS.LINEUP' });
   if (sport !== 'basket') {
+    slides.push({ kind: 'players', players: alternate });
     tabs.push({ label: 'GENERAL.TABS.ALTERNATE' });
   }
-  return tabs;
+  return { tabs, slides };
 }

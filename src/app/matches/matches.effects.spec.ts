@@ -5,6 +5,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, firstValueFrom, merge } from 'rxjs';
 import { sharedTestProviders } from '../shared/testing/shared-testing';
 import { API_BASE } from '../shared/testing/fixtures';
+import * as AuthActions from '../session/auth.actions';
+import { authReducer } from '../session/auth.reducer';
+import { authFeatureKey } from '../session/auth.state';
 import { ToastService } from '../shell/toast.service';
 import * as A from './matches.actions';
 import { MatchesEffects } from './matches.effects';
@@ -30,7 +33,7 @@ describe('MatchesEffects', () => {
         ...sharedTestProviders(),
         MatchesEffects,
         provideMockActions(() => actions$),
-        provideStore({ [matchesFeatureKey]: matchesReducer }),
+        provideStore({ [matchesFeatureKey]: matchesReducer, [authFeatureKey]: authReducer }),
         ...provideTestServer(),
       ],
     });
@@ -193,6 +196,15 @@ describe('MatchesEffects', () => {
 
   describe('the ticketing code', () => {
     const fail = (status: number) => http.expectOne(CODE).flush('x', { status, statusText: 'Failure' });
+
+    beforeEach(() => send(AuthActions.updateTokens({ token: 'member-token', refresh_token: 'refresh' })));
+
+    it('is not asked without a token: the header gets a failed code, as after a refused one', () => {
+      send(AuthActions.updateTokens({ token: null, refresh_token: null }));
+      send(A.loadOnTourUpCode());
+      http.expectNone(CODE);
+      expect(slice()).toMatchObject({ onTourUpCode: null, onTourUpCodeStatus: 'ERROR.LOAD_ONTOURUPCODE_BACK' });
+    });
 
     it('is asked at its own address and becomes the code', () => {
       send(A.loadOnTourUpCode());

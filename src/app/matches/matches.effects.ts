@@ -4,6 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, exhaustMap, map, of, switchMap, takeUntil, tap, withLatestFrom } from 'rxjs';
+import { getToken } from '../session/auth.selectors';
 import { ToastService } from '../shell/toast.service';
 import * as MatchesActions from './matches.actions';
 import { selectMatchesPage, selectResultsPage } from './matches.selectors';
@@ -106,24 +107,31 @@ export class MatchesEffects {
     ),
   );
 
-  /** The code's failures only become its status: the match header decides what to show, nothing is toasted. */
+  /**
+   * The code's failures only become its status: the match header decides what to show, nothing is toasted.
+   * Only a signed-in member's token can fetch a code; without one (a fan) nothing is asked and the header
+   * builds its button without the code, as after a failed load.
+   */
   loadTonTourUpCode$ = createEffect(() =>
     this.actions$.pipe(
       ofType(MatchesActions.loadOnTourUpCode),
-      switchMap(() =>
-        this.service.loadOnTourUpCode().pipe(
-          map((onTourUpCode) => MatchesActions.loadOnTourUpCodeSuccess({ onTourUpCode })),
-          catchError((failure: unknown) =>
-            of(
-              MatchesActions.loadOnTourUpCodeFailure({
-                error:
-                  failure instanceof HttpErrorResponse && failure.status === 502
-                    ? ONTOURUP_CODE_ONTOUR_FAILURE
-                    : ONTOURUP_CODE_BACK_FAILURE,
-              }),
+      withLatestFrom(this.store.select(getToken)),
+      switchMap(([, token]) =>
+        !token
+          ? of(MatchesActions.loadOnTourUpCodeFailure({ error: ONTOURUP_CODE_BACK_FAILURE }))
+          : this.service.loadOnTourUpCode().pipe(
+              map((onTourUpCode) => MatchesActions.loadOnTourUpCodeSuccess({ onTourUpCode })),
+              catchError((failure: unknown) =>
+                of(
+                  MatchesActions.loadOnTourUpCodeFailure({
+                    error:
+                      failure instanceof HttpErrorResponse && failure.status === 502
+                        ? ONTOURUP_CODE_ONTOUR_FAILURE
+                        : ONTOURUP_CODE_BACK_FAILURE,
+                  }),
+                ),
+              ),
             ),
-          ),
-        ),
       ),
     ),
   );

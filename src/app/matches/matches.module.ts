@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedModule } from '../shared/shared.module';
+import { SlidesDirective } from '../shared/slides/slides.directive';
 import { MatchDataComponent } from './match-data/match-data.component';
 import { MatchFileComponent } from './match-file/match-file.component';
 import { MatchStatementComponent } from './match-statement/match-statement.component';
@@ -21,6 +22,7 @@ import { matchesFeatureKey, matchesReducer } from './matches.reducer';
     MatchesSkeletonComponent,
     MatchDataComponent,
     MatchStatementComponent,
+    SlidesDirective,
     StoreModule.forFeature(matchesFeatureKey, matchesReducer),
     EffectsModule.forFeature([MatchesEffects]),
   ],

@@ -1,13 +1,10 @@
-import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ViewChild, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { Slides } from './slides';
-
-/** How long after new data the active slide is measured: its content is drawn by then. */
-const HEIGHT_DELAY_MS = 100;
+import { SlidesDirective } from '../shared/slides/slides.directive';
 
 /**
- * What the matches tab and the match page share: a tab bar over slides whose container takes the active slide's
- * height, and a pull-to-refresh that waits for the reload.
+ * What the matches tab and the match page share: a tab bar over slides whose row takes the active slide's height,
+ * and a pull-to-refresh that waits for the reload.
  */
 @Directive()
 export abstract class SlidesPage {
@@ -19,49 +16,31 @@ export abstract class SlidesPage {
   /** A pull-to-refresh gesture waiting for its reload. */
   refreshEvent: RefresherCustomEvent | null = null;
 
-  private readonly slides = new Slides();
-  private readonly heightTimers = new Set<ReturnType<typeof setTimeout>>();
+  private slides?: SlidesDirective;
 
-  @ViewChild('slidesContainer')
-  set slidesContainer(ref: ElementRef<HTMLElement> | undefined) {
-    if (ref) {
-      this.slides.attach(ref.nativeElement, () => this.slideDidChange());
-      this.slides.slideTo(this.currentIndex);
-    } else {
-      this.slides.detach();
+  /** Slides drawn again (the match page's come with its match) start on the active tab's slide. */
+  @ViewChild(SlidesDirective)
+  set slidesRow(slides: SlidesDirective | undefined) {
+    if (slides && slides !== this.slides) {
+      slides.slideTo(this.currentIndex);
     }
+    this.slides = slides;
   }
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.heightTimers.forEach((timer) => clearTimeout(timer));
-      this.slides.detach();
-    });
-  }
-
-  /** A tapped tab: its slide slides in, and the container takes its height. */
+  /** A tapped tab: its slide slides in, and the row takes its height. */
   moveTo(index: number): void {
-    this.slides.slideTo(index);
-    this.setTabHeight();
+    this.slides?.slideTo(index);
   }
 
   /** After a tap or a swipe the tab bar follows the slides. */
-  slideDidChange(): void {
-    this.currentIndex = this.slides.activeIndex();
-    this.setTabHeight();
+  slideDidChange(index: number): void {
+    this.currentIndex = index;
     this.changes.markForCheck();
   }
 
+  /** Fits the row to the active slide at once (it also follows the slide's content by itself). */
   setTabHeight(): void {
-    this.slides.fitHeight();
-  }
-
-  protected setTabHeightSoon(): void {
-    const timer = setTimeout(() => {
-      this.heightTimers.delete(timer);
-      this.setTabHeight();
-    }, HEIGHT_DELAY_MS);
-    this.heightTimers.add(timer);
+    this.slides?.update();
   }
 
   protected switchRefresher(on: boolean): void {

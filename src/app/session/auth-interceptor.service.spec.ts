@@ -293,6 +293,18 @@ describe('AuthInterceptorService', () => {
       expect(language(`${BASE}/api/campaign`)).toBe('es');
     });
 
+    it.each([
+      ['a choice counts at once, before the translation service has switched', 'eu', 'eu'],
+      ['a choice of a language without texts leaves the translation service its say', 'fr', 'es'],
+    ])('%s', async (_name, langId, expected) => {
+      const translate = TestBed.inject(TranslateService);
+      await firstValueFrom(translate.use('es'));
+      store.dispatch(AuthActions.setLang({ langId }));
+      expect(translate.getCurrentLang()).toBe('es');
+      expect(language(`${BASE}/api/`)).toBe(expected);
+      expect(language(`${BASE}/api/user/me`)).toBe(expected);
+    });
+
     it('is never an empty or "undefined" value', () => {
       const translate = TestBed.inject(TranslateService);
       for (const broken of ['', 'undefined', null]) {

@@ -16,6 +16,7 @@ import {
   throwError,
 } from 'rxjs';
 import { ENVIRONMENT } from '../shell/environment.model';
+import { isSupportedLanguage } from '../shell/supported-language';
 import * as AuthActions from './auth.actions';
 import * as AuthSelectors from './auth.selectors';
 import { AuthService } from './auth.service';
@@ -36,6 +37,7 @@ export class AuthInterceptorService implements HttpInterceptor {
   private readonly store = inject(Store);
   private readonly translate = inject(TranslateService);
   private readonly apiBase = inject(ENVIRONMENT).api.base;
+  private readonly chosenLanguage = this.store.selectSignal(AuthSelectors.getLangSettings);
   // Looked up when first needed: the service's own HttpClient sends through this interceptor.
   private readonly injector = inject(Injector);
 
@@ -144,7 +146,16 @@ export class AuthInterceptorService implements HttpInterceptor {
       });
   }
 
+  /**
+   * The user's choice counts from the moment it is made. The translation service switches only once the new
+   * language's texts have loaded, and the reloads a switch starts (the teams' club record and lists) must not go
+   * out in the language being left; without a choice the translation service's language holds.
+   */
   private language(): string {
+    const chosen = this.chosenLanguage();
+    if (isSupportedLanguage(chosen)) {
+      return chosen;
+    }
     const lang = this.translate.getCurrentLang();
     return lang && lang !== 'undefined' && lang !== 'null' ? lang : DEFAULT_REQUEST_LANGUAGE;
   }

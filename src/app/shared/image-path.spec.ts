@@ -1,4 +1,4 @@
-import { imagePath } from './image-path';
+import { OPPONENT_PLACEHOLDER_IMAGE, imagePath, opponentPicture } from './image-path';
 
 describe('imagePath', () => {
   it.each([
@@ -14,5 +14,17 @@ describe('imagePath', () => {
     ['no id', ['club', undefined, 'a.jpg', undefined], null],
   ] as const)('%s', (_, [entity, id, file, view], expected) => {
     expect(imagePath('B', entity, id, file, view)).toBe(expected);
+  });
+});
+
+describe('opponentPicture', () => {
+  const BASE = 'https://api.example';
+  it.each([
+    ['small', { id: 3, imageBasename: 'o.svg' }, 'small', `${BASE}/api/fso/opponent/3/image/o.svg?view=small`],
+    ['xsmall', { id: 3, imageBasename: 'o.svg' }, 'xsmall', `${BASE}/api/fso/opponent/3/image/o.svg?view=xsmall`],
+    ['without badge', { id: 3, imageBasename: '' }, 'small', OPPONENT_PLACEHOLDER_IMAGE],
+    ['no rival', null, 'small', OPPONENT_PLACEHOLDER_IMAGE],
+  ] as const)('a rival %s', (_, opponent, view, expected) => {
+    expect(opponentPicture(BASE, opponent, view)).toBe(expected);
   });
 });

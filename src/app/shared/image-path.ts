@@ -27,3 +27,12 @@ export function imagePath(
   const path = `${base}/api/fso/${entity}/${encodeURIComponent(String(id))}/image/${encodeURIComponent(basename)}`;
   return view ? `${path}?view=${view}` : path;
 }
+
+/** A rival's badge at the given size, or the placeholder badge when it has no file (or no rival is known). */
+export function opponentPicture(
+  base: string,
+  opponent: { id?: unknown; imageBasename?: string | null } | null | undefined,
+  view: ImageView,
+): string {
+  return imagePath(base, 'opponent', opponent?.id, opponent?.imageBasename, view) ?? OPPONENT_PLACEHOLDER_IMAGE;
+}

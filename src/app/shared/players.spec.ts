@@ -2,15 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { PlayerRecord } from './models/player.model';
-import {
-  PLAYER_PLACEHOLDER,
-  PlayerItemComponent,
-  playerPictureEntity,
-  positionName,
-} from './player-item/player-item.component';
+import { PLAYER_PLACEHOLDER_IMAGE } from './image-path';
+import { PlayerItemComponent, playerPictureEntity } from './player-item/player-item.component';
 import { PlayersListComponent } from './players-list/players-list.component';
 import { API_BASE, seniorMenPeople } from './testing/fixtures';
 import { sharedTestProviders, textOf } from './testing/shared-testing';
+import { positionWording } from './team-sex';
 
 const staff = { group: 'staff', nameMale: 'Entrenador', nameFemale: 'Entrenadora' };
 const wing = { group: 'alero', nameMale: 'Alero', nameFemale: 'Alera' };
@@ -51,11 +48,11 @@ describe('position wording', () => {
     ['Mixed', 'Mixed', null],
     ['male in lower case', 'male', null],
   ])('a team sex of %s shows %s', (_case, teamSex, shown) => {
-    expect(positionName({ id: 1, position: wing }, teamSex)).toBe(shown);
+    expect(positionWording(wing, teamSex)).toBe(shown);
   });
 
   it('no position shows no line', () => {
-    expect(positionName({ id: 1 }, 'Male')).toBeNull();
+    expect(positionWording(undefined, 'Male')).toBeNull();
   });
 });
 
@@ -67,7 +64,7 @@ describe('PlayersListComponent', () => {
     expect(rows.map((row) => row.querySelector('img')!.getAttribute('src'))).toEqual([
       `${API_BASE}/api/fso/player/110/image/oier-mendiola.svg`,
       `${API_BASE}/api/fso/player/105/image/xabier-goni.svg`,
-      PLAYER_PLACEHOLDER,
+      PLAYER_PLACEHOLDER_IMAGE,
       `${API_BASE}/api/fso/staffMember/201/image/patxi-gorostiza.svg`,
     ]);
     expect(rows.map((row) => textOf(row.querySelector('.player-bib')))).toEqual(['21', '10', '15', '']);
@@ -111,7 +108,7 @@ describe('PlayersListComponent', () => {
     });
     const [row] = list.rows();
     expect(textOf(row.querySelector('.player-name'))).toBe('Koldo Agirre');
-    expect(row.querySelector('img')!.getAttribute('src')).toBe(PLAYER_PLACEHOLDER);
+    expect(row.querySelector('img')!.getAttribute('src')).toBe(PLAYER_PLACEHOLDER_IMAGE);
     expect(row.querySelector('.player-position')).toBeNull();
   });
 

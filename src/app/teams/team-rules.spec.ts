@@ -1,14 +1,12 @@
-import { BRAND_IMAGE, OPPONENT_PLACEHOLDER_IMAGE } from '../shared/image-path';
+import { BRAND_IMAGE } from '../shared/image-path';
+import { isMenTeam, positionWording, teamSexCode } from '../shared/team-sex';
 import {
   TEAM_PLACEHOLDER_IMAGE,
   classificationRowsOf,
-  isMenTeam,
-  opponentPicture,
+  concatTeamStaff,
   playersTabLabel,
-  positionWording,
-  squadOf,
   teamPicture,
-  teamSexCode,
+  teamTabs,
 } from './team-rules';
 
 const BASE = 'https://api.example';
@@ -27,6 +25,7 @@ describe('sex wording', () => {
     const code = teamSexCode(team);
     expect(positionWording(position, code)).toBe(wording);
     expect(playersTabLabel(code)).toBe(tab);
+    expect(teamTabs(code).map((t) => t.label)).toEqual([tab, 'GENERAL.TABS.GAMES', 'GENERAL.TABS.CLASSIFICATION']);
     expect(isMenTeam(code)).toBe(tab === 'GENERAL.TABS.PLAYERS_M');
   });
 
@@ -37,14 +36,17 @@ describe('sex wording', () => {
 });
 
 describe('squad', () => {
+  const person = (id: number) => ({ id, name: `P${id}` });
   it.each([
-    [{ players: [{ id: 1 }], staffMembers: [{ id: 2 }] }, [1, 2]],
-    [{ players: [{ id: 1 }] }, [1]],
-    [{ players: [], staffMembers: [{ id: 2 }] }, [2]],
-    [{ players: [] }, []],
-    [null, []],
-  ])('%j', (team, ids) => {
-    expect(squadOf(team).map((p) => p.id)).toEqual(ids);
+    ['both', [person(1)], [person(2)], [1, 2]],
+    ['players only, staff missing', [person(1)], undefined, [1]],
+    ['players only, staff empty', [person(1)], [], [1]],
+    ['staff only', [], [person(2)], [2]],
+    ['staff only, players missing', undefined, [person(2)], [2]],
+    ['neither, staff missing', [], undefined, []],
+    ['no team at all', undefined, undefined, []],
+  ])('%s', (_case, players, staff, ids) => {
+    expect(concatTeamStaff(players, staff).map((p) => p.id)).toEqual(ids);
   });
 
   it('reads a standings table without rows as empty', () => {
@@ -57,18 +59,6 @@ describe('pictures', () => {
     ['team', teamPicture(BASE, { id: 11, imageBasename: 't.jpg' }), `${BASE}/api/fso/Team/11/image/t.jpg?view=large`],
     ['team without picture', teamPicture(BASE, { id: 11, imageBasename: '' }), null],
     ['team picture missing', teamPicture(BASE, { id: 11 }), null],
-    [
-      'rival small',
-      opponentPicture(BASE, { id: 3, imageBasename: 'o.svg' }, 'small'),
-      `${BASE}/api/fso/opponent/3/image/o.svg?view=small`,
-    ],
-    [
-      'rival xsmall',
-      opponentPicture(BASE, { id: 3, imageBasename: 'o.svg' }, 'xsmall'),
-      `${BASE}/api/fso/opponent/3/image/o.svg?view=xsmall`,
-    ],
-    ['rival without badge', opponentPicture(BASE, { id: 3, imageBasename: '' }, 'small'), OPPONENT_PLACEHOLDER_IMAGE],
-    ['no rival', opponentPicture(BASE, null, 'small'), OPPONENT_PLACEHOLDER_IMAGE],
   ])('%s', (_, path, expected) => {
     expect(path).toBe(expected);
   });

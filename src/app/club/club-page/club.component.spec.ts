@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import * as AuthActions from '../../session/auth.actions';
+import { UserRecord } from '../../session/auth.models';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { sharedTestProviders, testAppConfig, testEnvironment } from '../../shared/testing/shared-testing';
 import { APP_CONFIG } from '../../shell/app-config.model';
@@ -13,7 +15,7 @@ import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { PopoverService } from '../../shell/popover.service';
 import { ClubDataRecord } from '../../shared/models/club.model';
 import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../club.selectors';
-import { ClubComponent } from './club.component';
+import { ClubComponent, asksForBirthday } from './club.component';
 
 const bundle: ClubDataRecord = {
   club: { id: 1, imageBasename: 'club.svg', plugins: { onTourUp: { enabled: true } } },
@@ -31,7 +33,16 @@ const fullUser = {
   birthday: null,
 };
 
-function render(options: { sport?: string; leadLandingURL?: string; user?: unknown; dismissWith?: unknown } = {}) {
+function render(
+  options: {
+    sport?: string;
+    leadLandingURL?: string;
+    user?: unknown;
+    token?: string | null;
+    dismissWith?: unknown;
+    clubData?: ClubDataRecord;
+  } = {},
+) {
   TestBed.resetTestingModule();
   const popover = {
     present: vi.fn().mockResolvedValue(undefined),
@@ -44,11 +55,12 @@ function render(options: { sport?: string; leadLandingURL?: string; user?: unkno
       provideMockActions(() => new Subject<Action>()),
       provideMockStore({
         selectors: [
-          { selector: getDashClubData, value: bundle },
+          { selector: getDashClubData, value: options.clubData ?? bundle },
           { selector: getStreamsData, value: [] },
           { selector: getClubAndStreamsLoading, value: false },
           { selector: AuthSelectors.isMember, value: true },
           { selector: AuthSelectors.getAuthUser, value: options.user ?? { ...fullUser, birthday: '1990-01-01' } },
+          { selector: AuthSelectors.getToken, value: options.token === undefined ? 'member-token' : options.token },
           { selector: AuthSelectors.getBannersClub, value: [] },
           { selector: AuthSelectors.getLangSettings, value: null },
         ],
@@ -67,7 +79,16 @@ function render(options: { sport?: string; leadLandingURL?: string; user?: unkno
   fixture.detectChanges();
   const store = TestBed.inject(MockStore);
   const dispatched = vi.spyOn(store, 'dispatch');
-  return { fixture, el: fixture.nativeElement as HTMLElement, store, dispatched, popovers };
+  const router = TestBed.inject(Router);
+  /** The app shows an address; the club page, being there, is also entered. */
+  const showAddress = async (url: string) => {
+    await router.navigateByUrl(url);
+    if (url === '/home/club') {
+      fixture.componentInstance.ionViewDidEnter();
+    }
+    await fixture.whenStable();
+  };
+  return { fixture, el: fixture.nativeElement as HTMLElement, store, dispatched, popovers, showAddress };
 }
 
 describe('ClubComponent', () => {
@@ -84,6 +105,17 @@ describe('ClubComponent', () => {
     expect(el.querySelector('.partner')).not.toBeNull();
   });
 
+  const threeEvents = [1, 2, 3].map((id) => ({ id, title: `Evento ${id}`, imageBasename: '' }));
+  it.each<[string, ClubDataRecord['events'], boolean]>([
+    ['all three of three', { items: threeEvents, total: 3 }, false],
+    ['three of ten', { items: threeEvents, total: 10 }, true],
+    ['three without a total', { items: threeEvents }, true],
+  ])('offers every event for %s: %s', (_case, events, seeAll) => {
+    const { el } = render({ clubData: { ...bundle, events } });
+    expect(el.querySelectorAll('marvo-club-events-item')).toHaveLength(3);
+    expect(el.querySelector('marvo-club-events-list a.see-all') !== null).toBe(seeAll);
+  });
+
   it('hands a call-back request to the session, and nothing for a closed form', () => {
     const { fixture, dispatched } = render();
     const request = { phone: '600', lang: 'es' } as never;
@@ -93,8 +125,8 @@ describe('ClubComponent', () => {
   });
 
   it('asks a full user without birthday once, and saves the chosen day', async () => {
-    const { fixture, store, dispatched, popovers } = render({ user: fullUser, dismissWith: '2000-05-05' });
-    await fixture.whenStable();
+    const { fixture, store, dispatched, popovers, showAddress } = render({ user: fullUser, dismissWith: '2000-05-05' });
+    await showAddress('/home/club');
     store.overrideSelector(AuthSelectors.getAuthUser, { ...fullUser, name: 'Nerea B.' });
     store.refreshState();
     await fixture.whenStable();
@@ -111,10 +143,32 @@ describe('ClubComponent', () => {
     expect(dispatched).toHaveBeenCalledWith(AuthActions.setBirthday({ birthday: '2000-05-05' }));
   });
 
-  it('does not ask while the user is the four-field record of the sign-in', async () => {
-    const { fixture, popovers } = render({
-      user: { id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' },
-    });
+  it('asks no fan, on screen or not', async () => {
+    const { popovers, showAddress } = render({ user: { ...fullUser, rol: undefined }, token: null });
+    await showAddress('/home/club');
+    expect(popovers.create).not.toHaveBeenCalled();
+  });
+
+  it('asks only while the page is on screen: a member record arriving behind the sign-in pages waits', async () => {
+    const { fixture, store, popovers, showAddress } = render({ user: null, token: null });
+    await showAddress('/home/club');
+    fixture.componentInstance.ionViewWillLeave();
+    await showAddress('/home/club/news-file/3');
+    await showAddress('/login/phone');
+    store.overrideSelector(AuthSelectors.getAuthUser, fullUser);
+    store.overrideSelector(AuthSelectors.getToken, 'member-token');
+    store.refreshState();
+    await fixture.whenStable();
+    expect(popovers.create).not.toHaveBeenCalled();
+
+    // Back on the tab's own address, the page is entered again.
+    await showAddress('/home/club');
+    expect(popovers.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask on the club address before the page has been entered', async () => {
+    const { fixture, popovers } = render({ user: fullUser });
+    await TestBed.inject(Router).navigateByUrl('/home/club');
     await fixture.whenStable();
     expect(popovers.create).not.toHaveBeenCalled();
   });
@@ -127,5 +181,24 @@ describe('ClubComponent', () => {
     expect(log).toHaveBeenCalledWith('Lead landing not defined');
     expect(TestBed.inject(UrlOpenerAdapter).open).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('the club page birthday rule', () => {
+  it.each<[string, unknown, string | null, boolean]>([
+    ['asked: a member without birthday', fullUser, 'member-token', true],
+    ['not asked: a member with a birthday', { ...fullUser, birthday: '1990-01-01' }, 'member-token', false],
+    [
+      'the four-field record of the sign-in',
+      { id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' },
+      'member-token',
+      false,
+    ],
+    ['not asked: a member record without a token', fullUser, null, false],
+    ['not asked: a fan without birthday', { ...fullUser, rol: undefined }, null, false],
+    ['not asked: a fan record beside a token', { ...fullUser, rol: undefined }, 'member-token', false],
+    ['not asked: no one', null, null, false],
+  ])('%s', (_name, user, token, asked) => {
+    expect(asksForBirthday(user as UserRecord | null, token)).toBe(asked);
   });
 });

@@ -13,7 +13,8 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
-import { combineLatest, filter, map } from 'rxjs';
+import { NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
+import { BehaviorSubject, combineLatest, filter, map, startWith } from 'rxjs';
 import { ClickToCallRequest, UserRecord } from '../../session/auth.models';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
@@ -41,6 +42,7 @@ import { ClubEventsListComponent } from '../club-events-list/club-events-list.co
 import {
   clubPicture,
   eventItems,
+  eventsSeeAll,
   featuredPlayerOf,
   featuredSexCode,
   featuredStatistics,
@@ -54,7 +56,7 @@ import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../cl
 import { IntroComponent } from '../intro/intro.component';
 import { MvpComponent } from '../mvp/mvp.component';
 import { PaymentReminderComponent } from '../payment-reminder/payment-reminder.component';
-import { SlidesDirective } from '../slides/slides.directive';
+import { SlidesDirective } from '../../shared/slides/slides.directive';
 import { StreamsComponent } from '../streams/streams.component';
 import { TeamListItemComponent } from '../team-list-item/team-list-item.component';
 import { toolbarExpanded } from '../../shell/toolbar-expand';
@@ -75,6 +77,23 @@ export function streamTimeLimitReached(gameDate: unknown, now: number): boolean 
 /** Whether a user record is the full one (the sign-in leaves four fields until the reload brings the rest). */
 export function isFullUser(user: UserRecord | null | undefined): user is UserRecord {
   return !!user && Object.keys(user).length > SIGN_IN_USER_FIELDS;
+}
+
+/** The club page's own address: the page is on screen only while the app shows it. */
+const CLUB_PAGE_PATH = 'home/club';
+
+/**
+ * Whether the club page asks for the birthday: a signed-in member's full record without one. Only a member's token
+ * lets the chosen day be saved; a fan, who holds none, gave (or skipped) the birthday on the sign-up form.
+ */
+export function asksForBirthday(user: UserRecord | null | undefined, token: string | null | undefined): boolean {
+  return !!token && isFullUser(user) && user.rol === 'member' && !user.birthday;
+}
+
+/** Whether an address is the club page itself (not one of its inner pages, another tab or a page over the tabs). */
+export function isClubPageAddress(router: Router, url: string): boolean {
+  const primary = router.parseUrl(url).root.children[PRIMARY_OUTLET];
+  return (primary?.segments ?? []).map((segment) => segment.path).join('/') === CLUB_PAGE_PATH;
 }
 
 /**
@@ -139,6 +158,8 @@ export class ClubComponent {
   isInitialTabHeightSet = false;
   /** This page instance has asked for the birthday. */
   isOpenAlert = false;
+  /** Between the page's enter and its leave within its own stack. */
+  private readonly entered$ = new BehaviorSubject(false);
   private pullEvent: RefresherCustomEvent | null = null;
 
   readonly clubData = toSignal(this.store.select(getDashClubData));
@@ -170,7 +191,7 @@ export class ClubComponent {
     return Array.isArray(news) ? news : [];
   });
   readonly events = computed(() => eventItems(this.clubData()?.events));
-  readonly eventsShowingAll = computed(() => this.events().length === Number(this.clubData()?.events?.total ?? 0));
+  readonly eventsShowingAll = computed(() => !eventsSeeAll(this.clubData()?.events));
   readonly games = computed(() => this.clubData()?.games);
   readonly results = computed(() => this.clubData()?.results);
   readonly seeAllGames = computed(() => (this.games()?.length ?? 0) > 0 || (this.results()?.length ?? 0) > 0);
@@ -214,10 +235,26 @@ export class ClubComponent {
       .subscribe(() => this.completePull());
     failed$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.completePull());
 
-    combineLatest([this.store.select(AuthSelectors.getAuthUser), this.store.select(getDashClubData)])
+    // The prompt opens over this page only: a condition met while the page is hidden (a sign-up or another page
+    // over the tabs, an inner page of the tab, another tab) waits for the page's next enter.
+    const router = inject(Router);
+    const addressShown$ = router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      map((event) => isClubPageAddress(router, event.urlAfterRedirects)),
+      startWith(isClubPageAddress(router, router.url)),
+    );
+    combineLatest([
+      this.store.select(AuthSelectors.getAuthUser),
+      this.store.select(AuthSelectors.getToken),
+      this.store.select(getDashClubData),
+      this.entered$,
+      addressShown$,
+    ])
       .pipe(
-        map(([user, clubData]) => (clubData ? user : null)),
-        filter((user) => isFullUser(user) && !user.birthday && !this.isOpenAlert),
+        filter(
+          ([user, token, clubData, entered, addressShown]) =>
+            entered && addressShown && !!clubData && !this.isOpenAlert && asksForBirthday(user, token),
+        ),
         takeUntilDestroyed(destroyRef),
       )
       .subscribe(() => {
@@ -236,11 +273,13 @@ export class ClubComponent {
   }
 
   ionViewDidEnter(): void {
+    this.entered$.next(true);
     this.currentTab.set(0);
     this.tabLabels.set([{ label: 'GENERAL.TABS.GAMES' }, { label: 'GENERAL.TABS.RESULTS' }]);
   }
 
   ionViewWillLeave(): void {
+    this.entered$.next(false);
     this.refresherDisabled.set(true);
     this.isInitialTabHeightSet = false;
   }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input } from '@angular/core';
 import { PlayerRecord } from '../../shared/models/player.model';
 import { FeaturedStatistic, mvpPositionName } from '../club-rules';
-import { SlidesDirective } from '../slides/slides.directive';
+import { SlidesDirective } from '../../shared/slides/slides.directive';
 
 /** The MVP mark beside each statistic. */
 export const MVP_ICON = '/assets/images/brand/mvp-icon.svg';

@@ -4,7 +4,7 @@ import { MatchRecord } from '../../shared/models/match.model';
 import { MatchItemComponent } from '../../shared/match-item/match-item.component';
 import { streamedMatch } from '../club-rules';
 import { StreamRecord } from '../../shared/models/club.model';
-import { SlidesDirective } from '../slides/slides.directive';
+import { SlidesDirective } from '../../shared/slides/slides.directive';
 import { StreamItemComponent } from '../stream-item/stream-item.component';
 
 interface StreamSlide {

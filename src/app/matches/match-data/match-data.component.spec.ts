@@ -134,13 +134,6 @@ describe('MatchDataComponent', () => {
   });
 
   describe('button rows', () => {
-    it('the buy row shows its button only with a chosen language', () => {
-      expect(render(match()).text('.buy-button')).toBe('Comprar entradas');
-      const noLang = render(match(), { selectedLang: null });
-      expect(noLang.has('.buy-row')).toBe(true);
-      expect(noLang.has('.buy-button')).toBe(false);
-    });
-
     it('the ticket link shows without the plugin; away shows neither', () => {
       const link = { hasTicketUrl: true, ticketUrl: 'https://t.example', ticketUrlText: 'Entradas' };
       const h = render(match(link), { onTourUpPluginActive: false });
@@ -178,6 +171,18 @@ describe('MatchDataComponent', () => {
       expect(logged()).not.toContain('token');
       expect(logged()).not.toContain('abc');
       expect(h.toasts.create).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, string | null, 'es' | 'eu', string]>([
+      ['a chosen language wins over the screen', 'eu', 'es', 'Euskera'],
+      ['no choice: a Basque screen gives Euskera', null, 'eu', 'Euskera'],
+      ['no choice: a Spanish screen gives Castellano', null, 'es', 'Castellano'],
+      ['an empty choice: the Basque screen decides', '', 'eu', 'Euskera'],
+    ])('ticket page language: %s', async (_name, selectedLang, screen, name) => {
+      const h = render(match(), { selectedLang }, { lang: screen });
+      h.el.querySelector<HTMLButtonElement>('.buy-button')!.click();
+      await flush();
+      expect(h.opener.open).toHaveBeenCalledExactlyOnceWith(`${TICKETS}/event/EV1/tickets?lang=${name}&isApp=true`);
     });
 
     it('an event id and a code that need it arrive encoded; the console sees neither token nor code', async () => {

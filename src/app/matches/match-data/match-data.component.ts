@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, computed, inject, input } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { CLOCK } from '../../shared/clock';
@@ -56,6 +56,12 @@ export class MatchDataComponent {
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
 
+  /**
+   * The language of the ticket page: the user's choice, else the language the screen is in (most users never
+   * choose one). Empty only before the app has any language.
+   */
+  readonly ticketLang = computed(() => this.selectedLang() || this.translate.currentLang() || '');
+
   /** The match state rule now. */
   playing(status: unknown, date: unknown): MatchState {
     return matchState(status, date, this.clock());
@@ -80,7 +86,7 @@ export class MatchDataComponent {
   /** The code goes into the address only once it has loaded. */
   buyTickets(match: MatchRecord): void {
     const loaded = this.tpvOnTourUpCodeStatus() === 'success';
-    void this.open(match.onTourUpQr ?? '', loaded ? this.tpvOnTourUpCode() : '', this.selectedLang() ?? '');
+    void this.open(match.onTourUpQr ?? '', loaded ? this.tpvOnTourUpCode() : '', this.ticketLang());
   }
 
   /** Opens the ticket page of the event at the ticketing service, with the user's code when there is one. */

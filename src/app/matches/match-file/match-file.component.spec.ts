@@ -4,14 +4,13 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { API_BASE } from '../../shared/testing/fixtures';
 import { sharedTestProviders, testAppConfig, textOf } from '../../shared/testing/shared-testing';
 import { APP_CONFIG } from '../../shell/app-config.model';
 import { GamePlayerRecord } from '../../shared/models/player.model';
 import { MatchRecord } from '../../shared/models/match.model';
 import { selectCurrentMatch, selectOnTourUpCode, selectOnTourUpCodeStatus } from '../matches.selectors';
 import { MatchesModule } from '../matches.module';
-import { MatchFileComponent, matchSlides } from './match-file.component';
+import { MatchFileComponent } from './match-file.component';
 
 // The page is drawn with the components its module gives it.
 void MatchesModule;
@@ -30,36 +29,6 @@ const match = (fields: Partial<MatchRecord> = {}): MatchRecord => ({
   status: 'Finalizado',
   team: { id: 13, name: 'Junior Masculino', sex: { code: 'Male' } },
   ...fields,
-});
-
-const reportAndGallery: Partial<MatchRecord> = {
-  chronicle: '<p>Crónica</p>',
-  galleryImages: [
-    { id: 1, imageBasename: 'a.svg' },
-    { id: 2, imageBasename: 'b.svg' },
-    { id: 3, imageBasename: 'c.svg' },
-  ],
-};
-
-describe('matchSlides', () => {
-  it.each<[string, string, Partial<MatchRecord>, string[]]>([
-    ['basket with report and pictures', 'basket', reportAndGallery, ['SUMMARY', 'GALLERY', 'LINEUP']],
-    ['basket with neither', 'basket', {}, ['LINEUP']],
-    ['football with neither', 'football', {}, ['LINEUP', 'ALTERNATE']],
-    ['football with report and pictures', 'football', reportAndGallery, ['SUMMARY', 'GALLERY', 'LINEUP', 'ALTERNATE']],
-    ['an empty report and gallery', 'basket', { chronicle: '', galleryImages: [] }, ['LINEUP']],
-  ])('%s', (_name, sport, fields, tabs) => {
-    const { tabs: shown } = matchSlides(match(fields), sport, API_BASE);
-    expect(shown.map((t) => t.label)).toEqual(tabs.map((t) => `GENERAL.TABS.${t}`));
-  });
-
-  it('gallery pictures come from the image server in list order, size "small"', () => {
-    const { slides } = matchSlides(match(reportAndGallery), 'basket', API_BASE);
-    expect(slides[1]).toEqual({
-      kind: 'gallery',
-      pictures: [1, 2, 3].map((id, i) => `${API_BASE}/api/fso/galleryImage/${id}/image/${'abc'[i]}.svg?view=small`),
-    });
-  });
 });
 
 describe('MatchFileComponent', () => {

@@ -9,13 +9,12 @@ import { chevronDownCircleOutline } from 'ionicons/icons';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { CLOCK } from '../../shared/clock';
+import { teamSexCode } from '../../shared/team-sex';
 import { playing as matchState } from '../../shared/match-state';
-import { TabInfo } from '../../shared/models/tab-info.model';
 import { APP_CONFIG } from '../../shell/app-config.model';
 import { ENVIRONMENT } from '../../shell/environment.model';
-import { GalleryImageRecord, MatchRecord } from '../../shared/models/match.model';
-import { GamePlayerRecord } from '../../shared/models/player.model';
-import { galleryImagePicture, gameCommentShown, playersByTab } from '../match-rules';
+import { MatchRecord } from '../../shared/models/match.model';
+import { gameCommentShown, matchSlides } from '../match-rules';
 import * as MatchesActions from '../matches.actions';
 import { selectCurrentMatch, selectOnTourUpCode, selectOnTourUpCodeStatus } from '../matches.selectors';
 import { SlidesPage } from '../slides-page';
@@ -23,52 +22,6 @@ import { sameMatchId } from '../route-ids';
 import { hasTicketsMark, headerHeight, headerRows } from '../match-data/match-header';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
-
-const BASKET = 'basket';
-
-/** One slide of the page, in tab order. */
-export type MatchSlide =
-  | { kind: 'summary'; html: string }
-  | { kind: 'gallery'; pictures: string[] }
-  | { kind: 'players'; players: GamePlayerRecord[] | null };
-
-const TAB_OF: Record<MatchSlide['kind'], string> = {
-  summary: 'GENERAL.TABS.SUMMARY',
-  gallery: 'GENERAL.TABS.GALLERY',
-  players: 'GENERAL.TABS.LINEUP',
-};
-
-/**
- * The slides of a match in tab order: the report and the gallery when there is something in them, then the players:
- * in basketball one slide with every listed player; elsewhere the active line-up and the active substitutes.
- */
-export function matchSlides(
-  match: MatchRecord,
-  sport: string,
-  base: string,
-): { tabs: TabInfo[]; slides: MatchSlide[] } {
-  const slides: MatchSlide[] = [];
-  const tabs: TabInfo[] = [];
-  if (match.chronicle) {
-    slides.push({ kind: 'summary', html: match.chronicle });
-    tabs.push({ label: TAB_OF.summary });
-  }
-  const gallery = Array.isArray(match.galleryImages)
-    ? match.galleryImages.filter((g): g is GalleryImageRecord => !!g)
-    : [];
-  if (gallery.length > 0) {
-    slides.push({ kind: 'gallery', pictures: gallery.map((image) => galleryImagePicture(base, image)) });
-    tabs.push({ label: TAB_OF.gallery });
-  }
-  const { lineup, alternate } = playersByTab(match, sport);
-  slides.push({ kind: 'players', players: lineup });
-  tabs.push({ label: TAB_OF.players });
-  if (sport !== BASKET) {
-    slides.push({ kind: 'players', players: alternate });
-    tabs.push({ label: 'GENERAL.TABS.ALTERNATE' });
-  }
-  return { tabs, slides };
-}
 
 /**
  * The match page: the match header with its ticket buttons, the featured comment and tabs over the report, the
@@ -156,8 +109,7 @@ export class MatchFileComponent extends SlidesPage {
   }
 
   teamSex(match: MatchRecord): string {
-    const code = match.team?.sex?.code;
-    return typeof code === 'string' ? code : '';
+    return teamSexCode(match.team);
   }
 
   private state(match: MatchRecord) {
@@ -177,12 +129,7 @@ export class MatchFileComponent extends SlidesPage {
   private show(current: MatchRecord | null): void {
     // Until this page has set its own id the slice may still name the match of an earlier page.
     const match = current && sameMatchId(current.id, this.routeMatchId()) ? current : null;
-    if (match) {
-      this.match.set(match);
-      this.setTabHeightSoon();
-    } else {
-      this.match.set(null);
-    }
+    this.match.set(match);
     this.changes.markForCheck();
   }
 

@@ -11,6 +11,7 @@ import * as AuthActions from '../../session/auth.actions';
 import { ClickToCallRequest } from '../../session/auth.models';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { TabInfo } from '../../shared/models/tab-info.model';
+import { teamSelectorItems } from '../../shared/team-selector';
 import { SelectorItem } from '../../shell/selector-item.model';
 import { MatchRecord } from '../../shared/models/match.model';
 import * as MatchesActions from '../matches.actions';
@@ -79,10 +80,7 @@ export class MatchesComponent extends SlidesPage {
   /** The toolbar's entries: every team first, then the teams in the server's order. */
   readonly selectorItems = computed<SelectorItem[]>(() => {
     const teams = this.teamsList();
-    return [
-      { text: String(this.allTeamsText() ?? ''), value: ALL_TEAMS },
-      ...(Array.isArray(teams) ? teams : []).map((team) => ({ text: team?.name ?? '', value: String(team?.id) })),
-    ];
+    return [{ text: String(this.allTeamsText() ?? ''), value: ALL_TEAMS }, ...teamSelectorItems(teams)];
   });
 
   readonly tabs: TabInfo[] = [{ label: 'GENERAL.TABS.GAMES' }, { label: 'GENERAL.TABS.RESULTS' }];
@@ -96,15 +94,10 @@ export class MatchesComponent extends SlidesPage {
     super();
     const matches$ = this.store.select(selectMatchesData);
     const results$ = this.store.select(selectResultsData);
-    // Each new value of a list may end a held pull and changes the height of its slide.
+    // Each new value of a list may end a held pull; the slides row follows its slide's new height by itself.
     merge(matches$.pipe(skip(1)), results$.pipe(skip(1)))
       .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
-        this.endRefresh();
-        if (Array.isArray(list)) {
-          this.setTabHeightSoon();
-        }
-      });
+      .subscribe(() => this.endRefresh());
     // Failed loads leave the lists as they are; the loading flag going off ends a held pull all the same.
     this.store
       .select(selectMatchesLoading)

@@ -4,7 +4,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { ENVIRONMENT } from '../../shell/environment.model';
-import { opponentPicture } from '../team-rules';
+import { opponentPicture } from '../../shared/image-path';
 import { ClassificationRecord, ClassificationRowRecord, CompetitionRecord } from '../../shared/models/team.model';
 import { competitionsOf, sortedRows, standingsLayout, tablesOf } from './classification-table';
 

@@ -10,7 +10,7 @@ import { sharedTestProviders, testAppConfig, textOf } from '../../shared/testing
 import { TeamRecord } from '../../shared/models/team.model';
 import * as TeamsActions from '../teams.actions';
 import { initialTeamsState, teamsFeatureKey } from '../teams.reducer';
-import { TeamFileComponent, concatTeamStaff, selectorItems } from './team-file.component';
+import { TeamFileComponent } from './team-file.component';
 
 const player = (id: number) => ({ id, name: `P${id}` });
 
@@ -34,25 +34,6 @@ function render(team: TeamRecord | null, sport = 'basket', fields: Record<string
   fixture.detectChanges();
   return { fixture, el: fixture.nativeElement as HTMLElement, store };
 }
-
-describe('team page pieces', () => {
-  it.each([
-    ['both', [player(1)], [player(2)], [1, 2]],
-    ['players only, staff missing', [player(1)], undefined, [1]],
-    ['staff only', [], [player(2)], [2]],
-    ['neither', [], undefined, []],
-  ])('squad of %s', (_case, players, staff, ids) => {
-    expect(concatTeamStaff(players, staff).map((p) => p.id)).toEqual(ids);
-  });
-
-  it('offers every team of the list by name, its id as text', () => {
-    expect(selectorItems([{ id: 11, name: 'Senior' }, { id: 12 }])).toEqual([
-      { text: 'Senior', value: '11' },
-      { text: '', value: '12' },
-    ]);
-    expect(selectorItems(undefined)).toEqual([]);
-  });
-});
 
 describe('TeamFileComponent', () => {
   it('shows the skeleton until a team is held', () => {

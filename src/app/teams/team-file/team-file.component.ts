@@ -1,15 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  computed,
-  effect,
-  inject,
-  signal,
-  viewChild,
-  viewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
@@ -23,23 +12,21 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
-import type Swiper from 'swiper';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { APP_CONFIG } from '../../shell/app-config.model';
 import { ENVIRONMENT } from '../../shell/environment.model';
-import { SelectorItem } from '../../shell/selector-item.model';
 import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
 import { MatchesListComponent } from '../../shared/matches-list/matches-list.component';
 import { MatchRecord } from '../../shared/models/match.model';
-import { PlayerRecord } from '../../shared/models/player.model';
-import { TabInfo } from '../../shared/models/tab-info.model';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';
 import { PlayersListComponent } from '../../shared/players-list/players-list.component';
+import { SlidesDirective } from '../../shared/slides/slides.directive';
+import { teamSelectorItems } from '../../shared/team-selector';
 import { TabsAppCustomComponent } from '../../shared/tabs-app-custom/tabs-app-custom.component';
 import { ClassificationComponent } from '../classification/classification.component';
 import { TeamFileSkeletonComponent } from '../team-file-skeleton/team-file-skeleton.component';
-import { isMenTeam, teamPicture, teamSexCode } from '../team-rules';
-import { TeamSummaryRecord } from '../../shared/models/team.model';
+import { isMenTeam, teamSexCode } from '../../shared/team-sex';
+import { concatTeamStaff, teamPicture, teamTabs } from '../team-rules';
 import * as TeamsActions from '../teams.actions';
 import { toolbarExpanded } from '../../shell/toolbar-expand';
 import { TeamsHeaderComponent } from '../teams-header/teams-header.component';
@@ -58,33 +45,8 @@ addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 const FEATURED_NEWS = 3;
 /** The standings slide: the only one where a swipe does not change the slide (its tables scroll sideways). */
 export const STANDINGS_SLIDE = 2;
-const HEIGHT_AFTER_LOAD_MS = 50;
-const HEIGHT_AFTER_MATCHES_MS = 100;
-const HEIGHT_AFTER_COMPETITION_MS = 50;
-
-export const TEAM_TABS_MALE: TabInfo[] = [
-  { label: 'GENERAL.TABS.PLAYERS_M' },
-  { label: 'GENERAL.TABS.GAMES' },
-  { label: 'GENERAL.TABS.CLASSIFICATION' },
-];
-export const TEAM_TABS_FEMALE: TabInfo[] = [
-  { label: 'GENERAL.TABS.PLAYERS' },
-  { label: 'GENERAL.TABS.GAMES' },
-  { label: 'GENERAL.TABS.CLASSIFICATION' },
-];
-
-/** The team selector's entries: each team's name, its id as text. */
-export function selectorItems(teams: readonly TeamSummaryRecord[] | null | undefined): SelectorItem[] {
-  return (teams ?? []).map((team) => ({ text: team.name ?? '', value: String(team.id) }));
-}
-
-/** Players then staff; a missing or empty list adds nothing. */
-export function concatTeamStaff(
-  players: readonly PlayerRecord[] | null | undefined,
-  staff: readonly PlayerRecord[] | null | undefined,
-): PlayerRecord[] {
-  return [...(players ?? []), ...(staff ?? [])];
-}
+/** Slides on which a swipe does not change the slide. */
+const LOCKED_SLIDES: readonly number[] = [STANDINGS_SLIDE];
 
 /** The page of one team: header, featured news, and slides of its squad, matches and standings. */
 @Component({
@@ -104,6 +66,7 @@ export function concatTeamStaff(
     MatchesListComponent,
     ClassificationComponent,
     TeamFileSkeletonComponent,
+    SlidesDirective,
   ],
   templateUrl: './team-file.component.html',
   styleUrl: './team-file.component.scss',
@@ -113,7 +76,6 @@ export class TeamFileComponent {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly apiBase = inject(ENVIRONMENT).api.base;
-  private readonly destroyRef = inject(DestroyRef);
   readonly sport = inject(APP_CONFIG).sport;
   /** This sport has no matches or standings to show. */
   readonly squadOnly = this.sport === 'eskupilota';
@@ -122,10 +84,10 @@ export class TeamFileComponent {
   readonly expandToolbar = signal(false);
   readonly currentIndex = signal(0);
   readonly refresherDisabled = signal(true);
-  readonly wrapperHeight = signal<number | null>(null);
   readonly slideOpts = {};
-  readonly teamDataMale = TEAM_TABS_MALE;
-  readonly teamDataFemale = TEAM_TABS_FEMALE;
+  readonly lockedSlides = LOCKED_SLIDES;
+  readonly teamDataMale = teamTabs('Male');
+  readonly teamDataFemale = teamTabs('Female');
   private refreshEvent?: RefresherCustomEvent;
 
   readonly team = this.store.selectSignal(selectTeamData);
@@ -136,37 +98,16 @@ export class TeamFileComponent {
   readonly classifications = this.store.selectSignal(selectClassificationData);
   readonly onTourUpPluginActive = this.store.selectSignal(AuthSelectors.getClubOnTourUpPluginActive);
 
-  readonly items = computed(() => selectorItems(this.teamsList()));
+  readonly items = computed(() => teamSelectorItems(this.teamsList()));
   readonly sexCode = computed(() => teamSexCode(this.team()));
   readonly tabsInfo = computed(() => (isMenTeam(this.sexCode()) ? this.teamDataMale : this.teamDataFemale));
   readonly squad = computed(() => concatTeamStaff(this.team()?.players, this.team()?.staffMembers));
   readonly featuredNews = computed(() => (this.news() ?? []).slice(0, FEATURED_NEWS));
   readonly background = computed(() => teamPicture(this.apiBase, this.team()) ?? undefined);
 
-  private swiper?: Swiper;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly slidesEl = viewChild<ElementRef<HTMLElement>>('slides');
-  private readonly slideContents = viewChildren<ElementRef<HTMLElement>>('slideContent');
-  private readonly resizes =
-    typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.setSlidesWrapperHeight());
+  private readonly slides = viewChild(SlidesDirective);
 
   constructor() {
-    // The slides exist once a team is shown.
-    effect(() => {
-      const el = this.slidesEl()?.nativeElement;
-      if (el && !this.swiper) {
-        void this.createSlides(el);
-      }
-    });
-    effect(() => {
-      this.resizes?.disconnect();
-      this.slideContents().forEach((content) => this.resizes?.observe(content.nativeElement));
-    });
-    effect(() => {
-      if (this.matches()) {
-        this.later(HEIGHT_AFTER_MATCHES_MS);
-      }
-    });
     // A held pull ends with the next team or matches answer, and also when the team could not be loaded.
     inject(Actions)
       .pipe(
@@ -174,12 +115,6 @@ export class TeamFileComponent {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.completeRefresh());
-    this.destroyRef.onDestroy(() => {
-      this.timers.forEach((timer) => clearTimeout(timer));
-      this.resizes?.disconnect();
-      this.swiper?.destroy(true, false);
-      this.swiper = undefined;
-    });
   }
 
   ionViewWillEnter(): void {
@@ -199,7 +134,6 @@ export class TeamFileComponent {
   loadTeam(teamId: string): void {
     this.selectedTeam.set(String(teamId));
     this.store.dispatch(TeamsActions.loadTeam({ teamId: String(teamId) }));
-    this.later(HEIGHT_AFTER_LOAD_MS);
   }
 
   /** Reloads the route's team and goes back to the first tab, with the slide it names. */
@@ -207,39 +141,32 @@ export class TeamFileComponent {
     const teamId = this.route.snapshot.paramMap.get('teamId') ?? '';
     this.loadTeam(teamId);
     this.currentIndex.set(0);
-    this.swiper?.slideTo(0, 0);
+    this.slides()?.slideTo(0, 0);
     this.refreshEvent = event as RefresherCustomEvent | undefined;
   }
 
+  /** The tab bar moves the slides onto and off the standings slide too, where a swipe does not. */
   moveTo(index: number): void {
-    if (this.swiper) {
-      this.swiper.allowTouchMove = true;
-      this.swiper.slideTo(index);
+    const slides = this.slides();
+    if (slides) {
+      slides.slideTo(index);
     } else {
       this.currentIndex.set(index);
     }
   }
 
-  slideDidChange(): void {
-    this.currentIndex.set(this.swiper?.activeIndex ?? 0);
+  slideDidChange(index: number): void {
+    this.currentIndex.set(index);
+  }
+
+  /** Another competition's tables: the row takes their height. */
+  classificationChanged(): void {
     this.setSlidesWrapperHeight();
   }
 
-  classificationChanged(): void {
-    this.later(HEIGHT_AFTER_COMPETITION_MS);
-  }
-
-  /** The wrapper takes the height of the slide shown, so the page scrolls as one column. */
+  /** The row takes the height of the slide shown, so the page scrolls as one column. */
   setSlidesWrapperHeight(): void {
-    if (!this.swiper) {
-      return;
-    }
-    const index = this.swiper.activeIndex;
-    const content = this.slideContents()[index]?.nativeElement;
-    if (content) {
-      this.wrapperHeight.set(content.offsetHeight);
-    }
-    this.swiper.allowTouchMove = index !== STANDINGS_SLIDE;
+    this.slides()?.update();
   }
 
   handleScroll(event: Event): void {
@@ -265,30 +192,5 @@ export class TeamFileComponent {
     const event = this.refreshEvent;
     this.refreshEvent = undefined;
     void event?.target?.complete();
-  }
-
-  private later(ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.setSlidesWrapperHeight();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private async createSlides(el: HTMLElement): Promise<void> {
-    try {
-      const { default: SwiperClass } = await import('swiper');
-      if (this.swiper || !el.isConnected) {
-        return;
-      }
-      this.swiper = new SwiperClass(el, {
-        ...this.slideOpts,
-        initialSlide: this.currentIndex(),
-        on: { slideChangeTransitionEnd: () => this.slideDidChange() },
-      });
-      this.setSlidesWrapperHeight();
-    } catch {
-      // Without the slides the page still shows the first one, and the tabs keep their marks.
-    }
   }
 }
