@@ -21,15 +21,17 @@ export class ClubBundlePrefetchService {
   private taken = false;
 
   /**
-   * Sends the request as soon as the session's language is chosen: the server answers in the language of
+   * Sends the request in the session's language: at once when the stored session names one (requests carry
+   * it from the start), otherwise as soon as the language is chosen. The server answers in the language of
    * the request, and the page must not show a bundle in another language than its texts.
    */
-  start(): void {
+  start(languageStored = false): void {
     if (this.taken || this.answer || this.waitingForLanguage) {
       return;
     }
     const current = this.translate.getCurrentLang();
-    const chosen$: Observable<unknown> = current ? of(current) : this.translate.onLangChange.pipe(take(1));
+    const chosen$: Observable<unknown> =
+      languageStored || current ? of(true) : this.translate.onLangChange.pipe(take(1));
     this.waitingForLanguage = chosen$.subscribe(() => {
       this.waitingForLanguage = null;
       const answer = new ReplaySubject<ClubDataRecord>(1);

@@ -138,6 +138,15 @@ describe('ClubEffects', () => {
       expect(types()).toContain('[Club] Load Club success');
     });
 
+    it('sends it at once when the stored session names its language', () => {
+      early.start(true);
+      const request = one('/api/');
+      actions$.next(ClubActions.loadClub());
+      request.flush({ club: { id: 1 } });
+      one('/api/stream').flush([]);
+      expect(state.clubData).toEqual({ club: { id: 1 } });
+    });
+
     it('lets an entry that comes before the language send its own request, and none is sent later', () => {
       early.start();
       actions$.next(ClubActions.loadClub());

@@ -6,6 +6,7 @@ import { ClubBundlePrefetchService } from '../club/club-bundle-prefetch.service'
 import * as AuthActions from '../session/auth.actions';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
+import { isSupportedLanguage } from './supported-language';
 import { loadClubPage, loadSignInRoutes, loadTabsPage } from './start-chunks';
 
 @Injectable()
@@ -30,7 +31,7 @@ export class AppEffects {
           const signedIn = !!action.state?.token;
           const chunks: Promise<unknown>[] = signedIn ? [loadTabsPage(), loadClubPage()] : [loadSignInRoutes()];
           if (signedIn) {
-            this.clubBundle.start();
+            this.clubBundle.start(isSupportedLanguage(action.langSettings));
           }
           // A failed fetch is retried by the router when it navigates.
           chunks.forEach((chunk) => chunk.catch(() => undefined));
