@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
@@ -15,6 +16,13 @@ export class AppEffects {
   private readonly orientation = inject(OrientationAdapter);
   private readonly splash = inject(SplashScreenAdapter);
   private readonly clubBundle = inject(ClubBundlePrefetchService);
+  private readonly location = inject(Location);
+
+  /** Whether the app was opened at an address that shows the club tab (the root leads there). */
+  private startsOnClubTab(): boolean {
+    const path = this.location.path().split(/[?#]/)[0].replace(/\/+$/, '');
+    return ['', '/home', '/home/club'].includes(path);
+  }
 
   /**
    * As soon as the stored session is read, the screen the start will show is fetched: the tab page
@@ -30,7 +38,8 @@ export class AppEffects {
         tap((action) => {
           const signedIn = !!action.state?.token;
           const chunks: Promise<unknown>[] = signedIn ? [loadTabsPage(), loadClubPage()] : [loadSignInRoutes()];
-          if (signedIn) {
+          // Opened elsewhere (a link, a push message), the club page is not drawn and needs no bundle yet.
+          if (signedIn && this.startsOnClubTab()) {
             this.clubBundle.start(isSupportedLanguage(action.langSettings));
           }
           // A failed fetch is retried by the router when it navigates.
