@@ -10,6 +10,8 @@ export interface FakePlatformConfig {
   uuid?: string;
   /** The device storage answers no read until the test calls `releaseStorage`. */
   holdStorage?: boolean;
+  /** Streams play in the app's own web player, as in a desktop browser. */
+  realPlayer?: boolean;
 }
 
 interface DemoApi {

@@ -170,7 +170,8 @@ function banner({ title, subtitle, format, seed }, view) {
     (subtitle
       ? `<text x="70" y="${h / 2 + 40 + lines.length * 45}" font-size="44" fill="#fff" opacity="0.9">${escapeXml(subtitle)}</text>`
       : '') +
-    `<text x="${w - 40}" y="${h - 30}" text-anchor="end" font-size="34" fill="#fff" opacity="0.8">publicidad</text>`;
+    // The advertising mark sits bottom left: the bottom right corner is the banner button's.
+    `<text x="40" y="${h - 30}" font-size="34" fill="#fff" opacity="0.8">publicidad</text>`;
   return svgDocument(WIDTHS.wide[view], w, h, body);
 }
 

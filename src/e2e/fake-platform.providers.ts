@@ -8,7 +8,7 @@ import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../app/she
 import { SplashScreenAdapter } from '../app/shell/platform/splash-screen.adapter';
 import { StatusBarAdapter, StatusBarStyle } from '../app/shell/platform/status-bar.adapter';
 import { UrlOpenerAdapter } from '../app/shell/platform/url-opener.adapter';
-import { PlayerOptions, VideoPlayerAdapter } from '../app/shell/platform/video-player.adapter';
+import { HlsVideoPlayerAdapter, PlayerOptions, VideoPlayerAdapter } from '../app/shell/platform/video-player.adapter';
 import { fakePlatform } from './fake-platform';
 
 const fake = fakePlatform;
@@ -158,20 +158,32 @@ class FakePushAdapter extends PushAdapter {
 @Injectable()
 class FakeVideoPlayerAdapter extends VideoPlayerAdapter {
   private readonly ready = new Map<string, () => void>();
+  private readonly real = new HlsVideoPlayerAdapter();
 
   onReady(playerId: string, listener: () => void): void {
     this.ready.set(playerId, listener);
+    this.real.onReady(playerId, listener);
+  }
+
+  onFailure(playerId: string, listener: (reason: string) => void): void {
+    this.real.onFailure(playerId, listener);
   }
 
   async initPlayer(options: PlayerOptions): Promise<void> {
     fake().record('player.init', options);
     const listener = this.ready.get(options.playerId);
     this.ready.delete(options.playerId);
+    if (fake().config.realPlayer) {
+      return this.real.initPlayer(options);
+    }
     listener?.();
   }
 
   async play(playerId: string): Promise<void> {
     fake().record('player.play', playerId);
+    if (fake().config.realPlayer) {
+      return this.real.play(playerId);
+    }
   }
 }
 

@@ -12,6 +12,8 @@ export interface FakePlatformConfig {
   uuid?: string;
   /** The device storage answers no read until `releaseStorage()`: the session restore is held back. */
   holdStorage?: boolean;
+  /** Streams go to the app's own web player, as in a desktop browser, instead of being only recorded. */
+  realPlayer?: boolean;
 }
 
 export interface FakeCall {

@@ -97,6 +97,7 @@ const INVENTORY: Readonly<Record<string, readonly string[]>> = {
     'USER_DNI_INVALID',
     'REQUEST_FAILURE',
     'WRONG_CONTACT',
+    'STREAM_UNPLAYABLE',
     'WRONG_STREAM_LINK',
     'WRONG_BANNER_LINK',
   ],
@@ -525,8 +526,8 @@ describe('translation tables', () => {
   });
 
   describe('keys', () => {
-    it('the es base holds exactly the 307 keys of the inventory', () => {
-      expect(inventory).toHaveLength(307);
+    it('the es base holds exactly the 308 keys of the inventory', () => {
+      expect(inventory).toHaveLength(308);
       expect([...tables.esBase.keys()].sort()).toEqual([...inventory].sort());
     });
 

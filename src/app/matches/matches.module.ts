@@ -12,6 +12,7 @@ import { MatchesSkeletonComponent } from './matches-skeleton/matches-skeleton.co
 import { MatchesRoutingModule } from './matches-routing.module';
 import { MatchesEffects } from './matches.effects';
 import { matchesFeatureKey, matchesReducer } from './matches.reducer';
+import { HideBrokenImagesDirective } from '../shared/hide-broken-images.directive';
 
 @NgModule({
   declarations: [MatchesComponent, MatchFileComponent],
@@ -22,6 +23,7 @@ import { matchesFeatureKey, matchesReducer } from './matches.reducer';
     MatchesSkeletonComponent,
     MatchDataComponent,
     MatchStatementComponent,
+    HideBrokenImagesDirective,
     SlidesDirective,
     StoreModule.forFeature(matchesFeatureKey, matchesReducer),
     EffectsModule.forFeature([MatchesEffects]),

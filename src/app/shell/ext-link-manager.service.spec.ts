@@ -55,6 +55,7 @@ describe('ExtLinkManager.open', () => {
   let opener: { open: ReturnType<typeof vi.fn> };
   let player: {
     onReady: ReturnType<typeof vi.fn>;
+    onFailure: ReturnType<typeof vi.fn>;
     initPlayer: ReturnType<typeof vi.fn>;
     play: ReturnType<typeof vi.fn>;
   };
@@ -65,6 +66,7 @@ describe('ExtLinkManager.open', () => {
     opener = { open: vi.fn().mockResolvedValue(true) };
     player = {
       onReady: vi.fn(),
+      onFailure: vi.fn(),
       initPlayer: vi.fn().mockResolvedValue(undefined),
       play: vi.fn().mockResolvedValue(undefined),
     };
@@ -120,6 +122,22 @@ describe('ExtLinkManager.open', () => {
     });
     player.onReady.mock.calls[0][1]();
     expect(player.play).toHaveBeenCalledWith('fullscreen');
+    expect(opener.open).not.toHaveBeenCalled();
+  });
+
+  it('says so in a red toast when the exchanged stream cannot be played, and opens nothing outside', async () => {
+    const done = manager.open('https://live.myplay.example/public-live?s=ostrela1');
+    await answerExchange([{ viewUri: 'https://cdn.example/ostrela1.m3u8' }]);
+    await done;
+
+    expect(player.onFailure).toHaveBeenCalledBefore(player.initPlayer);
+    expect(create).not.toHaveBeenCalled();
+    player.onFailure.mock.calls[0][1]('no picture in time');
+    await vi.waitFor(() =>
+      expect(create).toHaveBeenCalledWith({ message: 't(ERROR.STREAM_UNPLAYABLE)', color: 'danger', duration: 3000 }),
+    );
+    expect(toast.present).toHaveBeenCalled();
+    expect(player.play).not.toHaveBeenCalled();
     expect(opener.open).not.toHaveBeenCalled();
   });
 

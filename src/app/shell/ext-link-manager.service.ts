@@ -9,6 +9,8 @@ import { UrlOpenerAdapter } from './platform/url-opener.adapter';
 import { VideoPlayerAdapter } from './platform/video-player.adapter';
 
 const PLAYER_ID = 'fullscreen';
+/** Told when the exchanged stream cannot be played here (no HLS, unreachable, or no picture in time). */
+export const STREAM_UNPLAYABLE = 'ERROR.STREAM_UNPLAYABLE';
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -88,6 +90,11 @@ export class ExtLinkManager {
     try {
       // Registered before the player starts, so a ready event that comes at once is not missed.
       this.player.onReady(PLAYER_ID, () => void this.player.play(PLAYER_ID));
+      // A stream that never shows must not leave the tap unanswered.
+      this.player.onFailure(PLAYER_ID, (reason) => {
+        console.error('The stream could not be played:', reason);
+        void this.showError(STREAM_UNPLAYABLE);
+      });
       await this.player.initPlayer({ mode: 'fullscreen', url, playerId: PLAYER_ID, componentTag: 'video' });
       return true;
     } catch (error) {

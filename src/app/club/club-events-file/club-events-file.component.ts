@@ -4,6 +4,7 @@ import { encodeAddress } from '../../shared/encode-address';
 import { IconCalendarComponent } from '../../shell/icons/icon-calendar.component';
 import { IconClockComponent } from '../../shell/icons/icon-clock.component';
 import { IconLocationComponent } from '../../shell/icons/icon-location.component';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 
 /**
  * The body of an event's page: header picture, title, when and where, the text and the important note. Text and
@@ -12,7 +13,7 @@ import { IconLocationComponent } from '../../shell/icons/icon-location.component
  */
 @Component({
   selector: 'marvo-club-events-file',
-  imports: [TranslatePipe, IconCalendarComponent, IconClockComponent, IconLocationComponent],
+  imports: [TranslatePipe, IconCalendarComponent, IconClockComponent, IconLocationComponent, HideBrokenImagesDirective],
   templateUrl: './club-events-file.component.html',
   styleUrl: './club-events-file.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

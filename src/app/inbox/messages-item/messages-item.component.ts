@@ -6,6 +6,7 @@ import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { APP_CONFIG } from '../../shell/app-config.model';
 import { ENVIRONMENT } from '../../shell/environment.model';
 import { MessageSender, NotificationRecord, isUnread } from '../notifications.models';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 
 /** Shown for a message whose sender has no picture. */
 export const CLUB_LOGO = '/assets/images/brand/brand.png';
@@ -29,7 +30,7 @@ export function senderImageUrl(apiBase: string, sender: MessageSender | null | u
 /** One message: who sent it and when, and its body as sanitised HTML. */
 @Component({
   selector: 'marvo-messages-item',
-  imports: [IonItem, IonAvatar, IonLabel, LangDatePipe],
+  imports: [IonItem, IonAvatar, IonLabel, LangDatePipe, HideBrokenImagesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item lines="full" [class.read]="read()">
@@ -43,7 +44,7 @@ export function senderImageUrl(apiBase: string, sender: MessageSender | null | u
           <em class="charge">{{ charge() }}</em>
         }
         <!-- Angular's sanitiser drops scripts, event-handler attributes and unsafe addresses. -->
-        <div class="text" [innerHTML]="text()"></div>
+        <div class="text" marvoHideBrokenImages [innerHTML]="text()"></div>
       </ion-label>
     </ion-item>
   `,

@@ -13,6 +13,7 @@ import { ToastService } from '../../shell/toast.service';
 import { MatchRecord } from '../../shared/models/match.model';
 import { MatchSide, matchPlace, matchSides, scoreText } from '../match-rules';
 import { HeaderBlock, HeaderRows, headerBlock, headerRows, ticketPageAddress } from './match-header';
+import { TextPiece, unbrokenWords } from '../../shared/unbroken-words';
 
 export const TPV_FAILURE = 'ERROR.LOAD_TPV_FAILURE';
 const TOAST_DURATION_MS = 3000;
@@ -20,6 +21,8 @@ const TOAST_DURATION_MS = 3000;
 interface HeaderView {
   block: HeaderBlock;
   competition: string;
+  /** The competition's name in pieces, its short hyphenated words kept on one line. */
+  competitionPieces: TextPiece[];
   start: Date | null;
   place: string;
   score: string;
@@ -74,6 +77,7 @@ export class MatchDataComponent {
     return {
       block: headerBlock(match, state),
       competition: match.competition?.name ?? '',
+      competitionPieces: unbrokenWords(match.competition?.name),
       start: toDate(match.date),
       place: matchPlace(match, plugin),
       score: scoreText(match),

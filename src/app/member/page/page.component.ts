@@ -9,13 +9,14 @@ import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
 import { IosStatusBar } from '../ios-status-bar';
 import * as MemberActions from '../member.actions';
 import * as MemberSelectors from '../member.selectors';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 
 const TOOLBAR_IN_DELAY_MS = 1;
 
 /** A page of text that the club edits on its server, by the type in the route. */
 @Component({
   selector: 'marvo-page',
-  imports: [IonContent, TranslatePipe, ToolbarAppComponent],
+  imports: [IonContent, TranslatePipe, ToolbarAppComponent, HideBrokenImagesDirective],
   template: `
     <marvo-toolbar-app
       mode="odrin"
@@ -32,7 +33,7 @@ const TOOLBAR_IN_DELAY_MS = 1;
             <b>{{ textOf(page.name) }}</b>
           </p>
           <!-- Markup of the club's server, cleaned by Angular's sanitiser. -->
-          <div class="text" [innerHTML]="textOf(page.text)"></div>
+          <div class="text" marvoHideBrokenImages [innerHTML]="textOf(page.text)"></div>
         }
       </div>
     </ion-content>

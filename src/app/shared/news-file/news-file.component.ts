@@ -2,6 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { APP_CONFIG } from '../../shell/app-config.model';
 import { encodeAddress } from '../encode-address';
 import { showsNewsGradient } from '../news-gradient';
+import { HideBrokenImagesDirective } from '../hide-broken-images.directive';
 
 /**
  * The body of a news item's page: header picture, team, title, date and the full text. The text is server HTML and
@@ -9,6 +10,7 @@ import { showsNewsGradient } from '../news-gradient';
  */
 @Component({
   selector: 'marvo-news-file',
+  imports: [HideBrokenImagesDirective],
   templateUrl: './news-file.component.html',
   styleUrl: './news-file.component.scss',
 })

@@ -44,14 +44,16 @@ export class NoticeVisibility {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="no-member-message" role="status">
-      <p class="no-member-line">
-        <marvo-icon-lock aria-hidden="true" />
-        <span>{{ 'MATCHES.NO_MEMBER_MESSAGE_1' | translate }}</span>
-      </p>
-      <p class="no-member-only">{{ 'MATCHES.NO_MEMBER_MESSAGE_2' | translate }}</p>
-      <button type="button" class="become-member" (click)="becomeMember()">
-        {{ 'GENERAL.BECOME_MEMBER' | translate }}
-      </button>
+      <div class="no-member-panel">
+        <p class="no-member-line">
+          <marvo-icon-lock aria-hidden="true" />
+          <span>{{ 'MATCHES.NO_MEMBER_MESSAGE_1' | translate }}</span>
+        </p>
+        <p class="no-member-only">{{ 'MATCHES.NO_MEMBER_MESSAGE_2' | translate }}</p>
+        <button type="button" class="become-member" (click)="becomeMember()">
+          {{ 'GENERAL.BECOME_MEMBER' | translate }}
+        </button>
+      </div>
     </div>
   `,
   styleUrl: './no-member-notice.component.scss',

@@ -6,6 +6,7 @@ import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { ENVIRONMENT } from '../../shell/environment.model';
 import { opponentPicture } from '../../shared/image-path';
 import { ClassificationRecord, ClassificationRowRecord, CompetitionRecord } from '../../shared/models/team.model';
+import { MoreColumnsDirective } from './more-columns.directive';
 import { competitionsOf, sortedRows, standingsLayout, tablesOf } from './classification-table';
 
 /** The pattern of the last-update time; it begins with the blank that follows the label. */
@@ -14,7 +15,7 @@ export const LAST_UPDATE_FORMAT = ' HH:mm dd/MM/yyyy';
 /** A team's standings: a select of its competitions and the chosen one's tables in the columns of the sport. */
 @Component({
   selector: 'marvo-classification',
-  imports: [TranslatePipe, LangDatePipe, IonSelect, IonSelectOption],
+  imports: [TranslatePipe, LangDatePipe, IonSelect, IonSelectOption, MoreColumnsDirective],
   templateUrl: './classification.component.html',
   styleUrl: './classification.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { encodeAddress } from '../../shared/encode-address';
 import { BreakLinePipe } from '../break-line.pipe';
 import { IconChevronDownComponent } from '../icons/icon-chevron-down.component';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 
 /** Height of the collapsed description, in px. */
 export const CONTENT_INITIAL_HEIGHT = 100;
@@ -28,7 +29,7 @@ export type TeamsHeaderMode = 'list' | 'team';
  */
 @Component({
   selector: 'marvo-teams-header',
-  imports: [IonButton, TranslatePipe, BreakLinePipe, IconChevronDownComponent],
+  imports: [IonButton, TranslatePipe, BreakLinePipe, IconChevronDownComponent, HideBrokenImagesDirective],
   templateUrl: './teams-header.component.html',
   styleUrl: './teams-header.component.scss',
   host: {

@@ -45,6 +45,11 @@ export class RegisterNewFormComponent {
 
   readonly clubName = inject(APP_CONFIG).name;
   readonly prefixes = PHONE_PREFIXES;
+  /**
+   * Fee names are long: their list is as wide as the field, and wraps each option onto as many lines as it needs
+   * (global styles), so every name shows with its price.
+   */
+  readonly feeOptions = { cssClass: 'whole-options' };
   /** The picked day as "DD MM YYYY", whatever the time zone. */
   readonly birthdayText = birthdayText;
 

@@ -1,0 +1,374 @@
+import { Locator, Page } from '@playwright/test';
+import { ANE, dispatch, expect, navigateInApp, shot, startAsFan, startAsMember, test } from './fixtures';
+
+// A member's and a fan's screens as people use them on small phones, in both languages: what answers a tap, what
+// stays legible, what shows whole.
+
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+] as const;
+const LANGS = ['es', 'eu'] as const;
+type Lang = (typeof LANGS)[number];
+
+const club = (page: Page) => page.locator('marvo-club');
+const slides = (page: Page) => club(page).locator('marvo-streams .swiper-slide');
+
+/** Each size in each language, as its own test. */
+function atEachSize(
+  title: string,
+  body: (args: { page: Page; origin: string; lang: Lang; tag: string }) => Promise<void>,
+) {
+  for (const lang of LANGS) {
+    for (const viewport of SIZES) {
+      const tag = `${lang}-${viewport.width}x${viewport.height}`;
+      test.describe(tag, () => {
+        test.use({ viewport });
+        test(title, async ({ page, api }) => body({ page, origin: api.origin, lang, tag }));
+      });
+    }
+  }
+}
+
+/**
+ * How a text element is backed: the first opaque background among it and its ancestors up to `root` (null when
+ * none is: the card under it shows through).
+ */
+function opaqueBacking(element: Locator, root: string): Promise<string | null> {
+  return element.evaluate((el, stop) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const background = getComputedStyle(node).backgroundColor;
+      const alpha = /rgba?\(([^)]+)\)/.exec(background)?.[1].split(',')[3];
+      if (background !== 'transparent' && (alpha === undefined || parseFloat(alpha) === 1)) {
+        return background;
+      }
+      if (node.matches(stop)) {
+        return null;
+      }
+    }
+    return null;
+  }, root);
+}
+
+/** Whether `inner` lies wholly inside `outer`. */
+async function inside(inner: Locator, outer: Locator): Promise<boolean> {
+  const a = (await inner.boundingBox())!;
+  const b = (await outer.boundingBox())!;
+  return (
+    a.x >= b.x - 0.5 &&
+    a.y >= b.y - 0.5 &&
+    a.x + a.width <= b.x + b.width + 0.5 &&
+    a.y + a.height <= b.y + b.height + 0.5
+  );
+}
+
+test.describe('a stream tap always answers', () => {
+  test.use({ platformConfig: { platform: 'web', realPlayer: true } });
+  const TEXT: Record<Lang, string> = {
+    es: 'No se puede reproducir el streaming',
+    eu: 'Ezin da streaminga erreproduzitu',
+  };
+
+  atEachSize(
+    'a stream this browser cannot play is said so within a few seconds',
+    async ({ page, origin, lang, tag }) => {
+      await startAsMember(page, origin, ANE, { langSettings: lang });
+      await page.goto('/home/club');
+      const live = slides(page).nth(0).locator('marvo-match-item .stream-button');
+      await expect(live).toBeVisible();
+      await live.click();
+      const toast = page.locator('ion-toast');
+      await expect(toast).toContainText(TEXT[lang], { timeout: 7000 });
+      await expect(toast).toHaveAttribute('color', 'danger');
+      // Nothing is left half-open: no player over the screen.
+      await expect(page.locator('video.marvo-fullscreen-player')).toBeHidden();
+      await shot(page, `stream-unplayable-${tag}`);
+    },
+  );
+});
+
+test.describe('the members-only notice', () => {
+  atEachSize(
+    'reads as one opaque panel over a stream card and over a live match card',
+    async ({ page, origin, lang, tag }) => {
+      await startAsFan(page, origin, '1990-04-02');
+      await page.goto('/home/club');
+      await expect(slides(page)).not.toHaveCount(0);
+      if (lang === 'eu') {
+        await dispatch(page, { type: '[Auth] Set Lang', langId: 'eu' });
+        await expect(club(page).locator('marvo-streams')).toContainText('Hurrengo zuzenekoak');
+      }
+      const cards: [string, Locator][] = [
+        ['match', slides(page).nth(0).locator('marvo-match-item')],
+        ['stream', slides(page).locator('marvo-stream-item').first()],
+      ];
+      for (const [kind, card] of cards) {
+        await card.scrollIntoViewIfNeeded();
+        if (kind === 'stream') {
+          const at = await slides(page).evaluateAll((all) =>
+            all.findIndex((s) => s.querySelector('marvo-stream-item')),
+          );
+          await club(page).locator('marvo-streams .swiper-pagination-bullet').nth(at).click();
+          await expect(card).toBeInViewport({ ratio: 0.9 });
+        }
+        await card.locator('.stream-button').click();
+        const notice = card.locator('.no-member-message');
+        await expect(notice).toBeVisible();
+        const panel = notice.locator('.no-member-panel');
+        await expect(panel).toBeVisible();
+        for (const part of [
+          notice.locator('.no-member-line span'),
+          notice.locator('.no-member-only'),
+          notice.getByRole('button'),
+        ]) {
+          expect(
+            await opaqueBacking(part, '.no-member-message'),
+            `${kind}: backing of "${await part.innerText()}"`,
+          ).not.toBeNull();
+          expect(await inside(part, panel), `${kind}: "${await part.innerText()}" inside the panel`).toBe(true);
+        }
+        // The whole panel is in view, not clipped by the carousel.
+        await expect(panel).toBeInViewport({ ratio: 1 });
+        const slide = card.locator('xpath=ancestor::*[contains(@class,"swiper-slide")][1]');
+        expect(await inside(panel, slide), `${kind}: panel inside its slide`).toBe(true);
+        await shot(page, `notice-${kind}-${tag}`);
+        await expect(notice).toBeHidden({ timeout: 6000 });
+      }
+    },
+  );
+});
+
+test.describe('the fee choice of the membership request', () => {
+  atEachSize(
+    'shows every fee with its whole name and price, in the list and once chosen',
+    async ({ page, lang, tag }) => {
+      await page.goto('/home/club');
+      await expect(page).toHaveURL(/\/login$/);
+      if (lang === 'eu') {
+        await dispatch(page, { type: '[Auth] Set Lang', langId: 'eu' });
+      }
+      await navigateInApp(page, '/member/register-new');
+      const select = page.locator('marvo-register-new-form ion-select.fee');
+      await expect(select).toBeVisible();
+      await select.click();
+      const options = page.locator('ion-popover ion-radio');
+      await expect(options).toHaveCount(4);
+      // Where each option's text is drawn, against the row that shows it (the row clips what lies past its edge).
+      const texts = await options.evaluateAll((radios) =>
+        radios.map((radio) => {
+          const range = document.createRange();
+          range.selectNodeContents(radio);
+          const drawn = [...range.getClientRects()].filter((r) => r.width > 0);
+          const row = radio.closest('ion-item')!.getBoundingClientRect();
+          const cut = Math.max(...drawn.map((r) => r.right)) - Math.min(row.right, window.innerWidth);
+          return { text: radio.textContent!.trim(), cut };
+        }),
+      );
+      expect(texts.map((t) => t.text)).toEqual([
+        'Socio/a adulto/a, 120',
+        'Socio/a juvenil (14 a 25 años), 60',
+        'Socio/a infantil (hasta 13 años), 30',
+        'Cuota familiar, 220',
+      ]);
+      for (const { text, cut } of texts) {
+        expect(cut, `"${text}" is cut`).toBeLessThanOrEqual(0);
+      }
+      // Across the screen's width: nothing of an option lies past either edge.
+      const width = page.viewportSize()!.width;
+      for (const option of await options.all()) {
+        const box = (await option.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+      }
+      await shot(page, `fees-open-${tag}`);
+
+      await options.nth(2).click();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      const shown = await select.evaluate((el) => {
+        const text = el.shadowRoot!.querySelector<HTMLElement>('[part~="text"]')!;
+        return { text: text.textContent!.trim(), cut: text.scrollWidth - text.clientWidth };
+      });
+      expect(shown.text).toBe('Socio/a infantil (hasta 13 años), 30');
+      expect(shown.cut).toBeLessThanOrEqual(0);
+      await shot(page, `fees-chosen-${tag}`);
+    },
+  );
+});
+
+test.describe("the matches tab's team selector", () => {
+  atEachSize('keeps its chevron in view, the text cut before it', async ({ page, origin, lang, tag }) => {
+    await startAsMember(page, origin, ANE, { langSettings: lang });
+    await page.goto('/home/matches');
+    const selector = page.locator('marvo-matches marvo-toolbar-app .selector');
+    await expect(selector.locator('ion-select')).toBeVisible();
+    await expect(selector.locator('ion-select')).toContainText(lang === 'es' ? 'Todos los equipos' : 'Talde guztiak', {
+      ignoreCase: true,
+    });
+    const chevron = selector.locator('.chevron');
+    const box = (await chevron.boundingBox())!;
+    // Drawn, not clipped away: what is under its middle is the chevron itself.
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('svg')?.classList.contains('chevron') ?? false,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe(true);
+    expect(box.x + box.width).toBeLessThanOrEqual((page.viewportSize()?.width ?? 0) - 8);
+    const select = (await selector.locator('ion-select').boundingBox())!;
+    expect(select.x + select.width).toBeLessThanOrEqual(box.x + 0.5);
+    await shot(page, `matches-selector-${tag}`);
+  });
+});
+
+test.describe('the standings on a phone', () => {
+  atEachSize(
+    'keep the team column in view while the figures scroll, with a shade while more follow',
+    async ({ page, origin, lang, tag }) => {
+      await startAsMember(page, origin, ANE, { langSettings: lang });
+      await page.goto('/home/teams/team/11');
+      const file = page.locator('marvo-team-file');
+      await expect(file.locator('marvo-teams-header')).toBeVisible();
+      await file.locator('marvo-tabs-app-custom button, marvo-tabs-app-custom ion-button').nth(2).click();
+      const frame = file.locator('marvo-classification .table-frame').first();
+      const scroller = frame.locator('.table-scroll');
+      const team = scroller.locator('td.team').first();
+      await expect(team).toBeVisible({ timeout: 8000 });
+      await scroller.scrollIntoViewIfNeeded();
+      const { scrollWidth, clientWidth } = await scroller.evaluate((el) => ({
+        scrollWidth: el.scrollWidth,
+        clientWidth: el.clientWidth,
+      }));
+      test.skip(scrollWidth <= clientWidth, 'the whole table fits at this width');
+
+      const shade = () => frame.evaluate((el) => getComputedStyle(el, '::after').opacity);
+      await expect.poll(shade).toBe('1');
+      const before = (await team.boundingBox())!;
+      await shot(page, `standings-start-${tag}`);
+
+      await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+      await expect.poll(shade).toBe('0');
+      const after = (await team.boundingBox())!;
+      expect(Math.abs(after.x - before.x)).toBeLessThan(1);
+      // The team's name is on top: no figure shows through it.
+      const onTop = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('td')?.classList.contains('team') ?? false,
+        [after.x + after.width / 2, after.y + after.height / 2],
+      );
+      expect(onTop).toBe(true);
+      // And the last figure has come into view.
+      await expect(scroller.locator('tbody tr').first().locator('td').last()).toBeInViewport({ ratio: 1 });
+      await shot(page, `standings-end-${tag}`);
+    },
+  );
+});
+
+test.describe('a team page opened from a link', () => {
+  atEachSize('has a title and a back button to the teams list', async ({ page, origin, lang, tag }) => {
+    await startAsMember(page, origin, ANE, { langSettings: lang });
+    await page.goto('/home/teams/team/11');
+    const file = page.locator('marvo-team-file');
+    await expect(file.locator('marvo-teams-header')).toBeVisible();
+    const toolbar = file.locator('marvo-toolbar-app');
+    await expect(toolbar.locator('ion-title')).toHaveText(lang === 'es' ? 'Equipos' : 'Taldeak', { ignoreCase: true });
+    const back = toolbar.getByRole('button', { name: lang === 'es' ? 'Volver' : 'Itzuli' });
+    await expect(back).toBeVisible();
+    await expect(back).toBeInViewport({ ratio: 1 });
+    await shot(page, `team-from-link-${tag}`);
+    await back.click();
+    await expect(page).toHaveURL(/\/home\/teams(\/teams-list)?$/);
+    await expect(page.locator('marvo-teams marvo-team-list-item').first()).toBeVisible();
+  });
+});
+
+test.describe('pictures of server content', () => {
+  const PIXEL =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+  atEachSize('that fail to load are hidden; those that load stay', async ({ page, origin, lang, tag }) => {
+    const item = await (await fetch(`${origin}/api/new/711`)).json();
+    item.body =
+      '<p>Antes de la foto.</p><img class="gone" src="/api/fso/new/711/image/no-such-picture.png">' +
+      '<img class="gone-named" alt="Cartel del partido" src="/no-such-folder/cartel.jpg">' +
+      `<img class="kept" src="${PIXEL}" width="40" height="40"><p>Después de la foto.</p>`;
+    await fetch(`${origin}/__demo/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ rules: [{ method: 'GET', path: '/api/new/711', body: item }] }),
+    });
+    await startAsMember(page, origin, ANE, { langSettings: lang });
+    await page.goto('/home/club/news-file/711');
+    const body = page.locator('marvo-news-file .news-body');
+    await expect(body).toContainText('Después de la foto.');
+    await expect(body.locator('img.kept')).toBeVisible();
+    await expect(body.locator('img.gone')).toBeHidden();
+    await expect(body.locator('img.gone-named')).toBeHidden();
+    await shot(page, `news-broken-picture-${tag}`);
+  });
+});
+
+test.describe('the campaign banners', () => {
+  atEachSize('leave the picture\'s "publicidad" mark clear of their button', async ({ page, origin, lang, tag }) => {
+    await startAsMember(page, origin, ANE, { langSettings: lang });
+    await page.goto('/home/club');
+    const banners = club(page).locator('marvo-odrin-add:has(.banner-button)');
+    await expect(banners.first()).toBeAttached();
+    for (const banner of await banners.all()) {
+      await banner.scrollIntoViewIfNeeded();
+      const picture = banner.locator('.banner-picture');
+      await expect(picture).toBeVisible();
+      const svg = await (await fetch(new URL((await picture.getAttribute('src'))!, origin))).text();
+      const [, w, h] = /viewBox="0 0 (\d+) (\d+)"/.exec(svg)!.map(Number);
+      const mark = /<text x="(\d+)" y="(\d+)"( text-anchor="end")? font-size="(\d+)"[^>]*>publicidad</.exec(svg)!;
+      const [x, y, size] = [Number(mark[1]), Number(mark[2]), Number(mark[4])];
+      // The mark's box in the picture (ten letters of about half the font size), then on the screen (cover, centred).
+      const [left, right] = mark[3] ? [x - size * 5.5, x] : [x, x + size * 5.5];
+      const box = (await picture.boundingBox())!;
+      const scale = Math.max(box.width / w, box.height / h);
+      const dx = box.x + (box.width - w * scale) / 2;
+      const dy = box.y + (box.height - h * scale) / 2;
+      const shownMark = {
+        left: dx + left * scale,
+        right: dx + right * scale,
+        top: dy + (y - size) * scale,
+        bottom: dy + y * scale,
+      };
+      const button = (await banner.locator('.banner-button').boundingBox())!;
+      const overlaps =
+        shownMark.left < button.x + button.width &&
+        shownMark.right > button.x &&
+        shownMark.top < button.y + button.height &&
+        shownMark.bottom > button.y;
+      expect(overlaps, 'the mark lies under the button').toBe(false);
+      // And the mark is inside the drawn banner.
+      expect(shownMark.left).toBeGreaterThanOrEqual(box.x - 0.5);
+      expect(shownMark.bottom).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    }
+    await banners.first().scrollIntoViewIfNeeded();
+    await shot(page, `banner-${tag}`);
+  });
+});
+
+test.describe('the match header', () => {
+  atEachSize('keeps "Grupo A-A" whole on its line', async ({ page, origin, lang, tag }) => {
+    await startAsMember(page, origin, ANE, { langSettings: lang });
+    await page.goto('/home/matches/match-file/501');
+    const competition = page.locator('marvo-match-file marvo-match-data .competition');
+    await expect(competition).toHaveText('Liga EBA · Grupo A-A');
+    const lines = await competition.evaluate((el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const tops = new Set<number>();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const at = text.indexOf('A-A');
+        if (at >= 0) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 3);
+          [...range.getClientRects()].forEach((r) => r.width > 0 && tops.add(Math.round(r.top)));
+        }
+      }
+      return tops.size;
+    });
+    expect(lines).toBe(1);
+    await shot(page, `match-header-${tag}`);
+  });
+});
