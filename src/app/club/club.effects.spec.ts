@@ -322,10 +322,7 @@ describe('ClubEffects with the toast helper', () => {
         ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
         { provide: ToastController, useValue: ionic },
-        {
-          provide: TranslateService,
-          useValue: { ...translating(spanish), getCurrentLang: () => currentLang, onLangChange: langChange$ },
-        },
+        { provide: TranslateService, useValue: translating(spanish) },
       ],
     });
     const effects = TestBed.inject(ClubEffects);
