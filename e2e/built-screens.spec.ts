@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
-import { A11yScanOptions, expectNoSeriousA11yViolations } from './a11y';
-import { expect, navigateInApp, shot, startAsFan, startAsMember, test } from './fixtures';
+import { A11yScanOptions, expectNoSeriousA11yViolations, undecidedContrastFaults } from './a11y';
+import { ANE, expect, navigateInApp, shot, startAsFan, startAsMember, test } from './fixtures';
+import { typeIn } from './screens';
+import { measureTapTargets, tabOrder, tapTargetFaults } from './tap-targets';
 
 // Every built screen as a person meets it, in both languages and at two phone sizes: no text-table key on screen,
 // the document in the language shown, nothing wider than the screen, and no serious accessibility fault.
@@ -14,6 +16,10 @@ interface BuiltScreen {
   ready: string;
   /** Who is signed in when the app starts; a guest when not given. */
   as?: 'member' | 'fan';
+  /** The fan's birth date ("YYYY-MM-DD"). */
+  birthday?: string;
+  /** The member signed in, when not the usual one. */
+  member?: { id: number; login: string };
   /** Steps that bring the screen up once `path` is shown (an overlay, a picker…). */
   open?: (page: Page) => Promise<void>;
   /** Screens that move on by a timer are held still while they are checked. */
@@ -22,6 +28,25 @@ interface BuiltScreen {
   dialog?: boolean;
   /** What the accessibility scan leaves out on this screen, each with its reason beside it. */
   a11y?: A11yScanOptions;
+  /** Parts whose controls are not the app's to size (the server's markup, Ionic's own date wheel). */
+  tapSkip?: string[];
+}
+
+/**
+ * With the timers held, lets the clock run a tenth of a second at a time until `selector` is there: what a screen
+ * waits for before showing a toast runs, and the toast, once shown, stays.
+ */
+async function runClockUntilShown(page: Page, selector: string): Promise<void> {
+  // Up to about ten seconds of real time, for the server's reply to come in between the steps.
+  for (let step = 0; step < 100 && !(await page.locator(selector).count()); step++) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The custom tab of a page at `index` (0 first), as a person taps it. */
+function openCustomTab(page: Page, host: string, index: number): Promise<void> {
+  return page.locator(`${host} marvo-tabs-app-custom button.custom-tab`).nth(index).click();
 }
 
 /**
@@ -30,6 +55,7 @@ interface BuiltScreen {
 const SCREENS: BuiltScreen[] = [
   { name: 'sign-in start', path: '/login', ready: 'marvo-login-screen-app .question' },
   { name: 'member login', path: '/login/member', ready: 'marvo-login-form-app' },
+
   { name: 'password recovery', path: '/login/forgotten', ready: 'marvo-forgotten-form' },
   { name: 'no password', path: '/login/passless', ready: 'marvo-passless .contacts' },
   {
@@ -64,6 +90,7 @@ const SCREENS: BuiltScreen[] = [
     as: 'member',
     // The messages' own markup is the club's, as its server sends it (a demo message carries a picture without alt).
     a11y: { exclude: ['marvo-messages-item .text'] },
+    tapSkip: ['marvo-messages-item .text'],
   },
   { name: 'messages, fan', path: '/home/notifications', ready: 'marvo-notifications marvo-restricted', as: 'fan' },
   { name: 'teams tab', path: '/home/teams', ready: 'marvo-teams marvo-teams-header', as: 'member' },
@@ -127,6 +154,91 @@ const SCREENS: BuiltScreen[] = [
     ready: 'ion-modal.birthday-picker ion-datetime',
     open: (page) => page.locator('marvo-register-new-form button.birthday').click(),
     dialog: true,
+    tapSkip: ['ion-datetime'],
+  },
+  // Overlays and the parts of a screen a tap brings up.
+  {
+    name: 'club tab, fan',
+    path: '/home/club',
+    ready: 'marvo-club marvo-odrin-add .banner-button',
+    as: 'fan',
+    birthday: '1990-04-12',
+  },
+  {
+    name: 'birth date request',
+    path: '/home/club',
+    ready: 'ion-popover.my-custom-class marvo-date-poper',
+    as: 'member',
+    // A member who has given no birth date is asked for it over the club tab.
+    member: { id: 1006, login: 'nerea.agirre@example.com' },
+    dialog: true,
+  },
+  {
+    name: 'club tab results',
+    path: '/home/club',
+    ready: 'marvo-club marvo-results-list marvo-match-item',
+    as: 'member',
+    open: (page) => openCustomTab(page, 'marvo-club', 1),
+  },
+  {
+    name: 'matches results',
+    path: '/home/matches',
+    ready: 'marvo-matches marvo-results-list marvo-match-item',
+    as: 'member',
+    open: (page) => openCustomTab(page, 'marvo-matches', 1),
+  },
+  {
+    name: 'match squad',
+    path: '/home/matches/match-file/505',
+    ready: 'marvo-match-file marvo-players-list marvo-player-item',
+    as: 'member',
+    open: (page) => openCustomTab(page, 'marvo-match-file', 2),
+  },
+  {
+    name: 'team selector',
+    path: '/home/matches',
+    ready: 'ion-action-sheet .action-sheet-button',
+    as: 'member',
+    open: (page) => page.locator('marvo-matches marvo-toolbar-app ion-select').click(),
+    dialog: true,
+  },
+  {
+    name: 'phone prefix list',
+    path: '/login/phone',
+    ready: 'ion-popover ion-select-popover ion-radio',
+    open: (page) => page.locator('marvo-phone-form ion-select.prefix').click(),
+    dialog: true,
+  },
+  {
+    name: 'sign-in failure toast',
+    path: '/login/member',
+    ready: 'ion-toast.ion-color-danger',
+    holdTimers: true,
+    // The page under the toast is checked on its own screen.
+    a11y: { exclude: ['ion-app > ion-router-outlet'] },
+    tapSkip: ['ion-app > ion-router-outlet'],
+    open: async (page) => {
+      await typeIn(page.locator('marvo-login-form-app ion-input').nth(0), ANE.login);
+      await typeIn(page.locator('marvo-login-form-app ion-input').nth(1), 'not-the-password');
+      await page.locator('marvo-login-form-app ion-button[type="submit"]').click();
+      await runClockUntilShown(page, 'ion-toast');
+    },
+  },
+  {
+    name: 'recovery sent toast',
+    // Opened from the member login, where the page goes back to once the mail is sent.
+    path: '/login/member',
+    ready: 'ion-toast.ion-color-success',
+    holdTimers: true,
+    a11y: { exclude: ['ion-app > ion-router-outlet'] },
+    tapSkip: ['ion-app > ion-router-outlet'],
+    open: async (page) => {
+      await page.locator('marvo-login-form-app a.forgotten-link').click();
+      await typeIn(page.locator('marvo-forgotten-form ion-input'), ANE.login);
+      await page.keyboard.press('Tab');
+      await page.locator('marvo-forgotten-form ion-button.primary').click();
+      await runClockUntilShown(page, 'ion-toast');
+    },
   },
 ];
 
@@ -222,9 +334,9 @@ function sidewaysOverflow(page: Page): Promise<number> {
 
 async function openScreen(page: Page, screen: BuiltScreen, origin: string): Promise<void> {
   if (screen.as === 'member') {
-    await startAsMember(page, origin);
+    await startAsMember(page, origin, screen.member);
   } else if (screen.as === 'fan') {
-    await startAsFan(page, origin);
+    await startAsFan(page, origin, screen.birthday);
   }
   if (screen.holdTimers) {
     await page.clock.install();
@@ -263,6 +375,15 @@ for (const { lang, locale } of LANGUAGES) {
           // A dialog hides the page behind it from the reader, and holds no main landmark of its own.
           expect(reader.mains, 'main landmarks').toBe(screen.dialog ? 0 : 1);
           await expectNoSeriousA11yViolations(page, screen.a11y);
+          expect(await undecidedContrastFaults(page, screen.a11y), 'texts too faint on what is behind them').toEqual(
+            [],
+          );
+
+          // Last, as it scrolls each control into view: a thumb-sized target for every control, and each of them
+          // reachable with the Tab key.
+          const targets = await measureTapTargets(page, screen.tapSkip);
+          expect(tapTargetFaults(targets), 'tap targets too small').toEqual([]);
+          expect(await tabOrder(page, targets), 'controls the Tab key does not reach').toEqual([]);
         });
       }
     });

@@ -117,7 +117,7 @@ test.describe('fees page', () => {
       if (c.status === 'Pendiente de pago') {
         // The light danger background of a fee to pay.
         const background = await card.evaluate((el) => getComputedStyle(el).backgroundColor);
-        expect(background).toBe('rgba(214, 69, 69, 0.1)');
+        expect(background).toBe('rgba(197, 48, 48, 0.1)');
         await shot(page, 'fees-pending');
       }
     });

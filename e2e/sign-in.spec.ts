@@ -384,7 +384,8 @@ test.describe('sign-in', () => {
   });
 
   test('the birthday picker answers the age question and its cancel gives it back', async ({ page, api }) => {
-    // The picker comes with the fan form, not with the app's first screen.
+    // The picker comes with the first opening of the birthday field, neither with the app's first screen nor
+    // with the form.
     const pickerDefined = () => page.evaluate(() => customElements.get('ion-datetime') !== undefined);
     await startSignIn(page);
     expect(await pickerDefined()).toBe(false);
@@ -392,15 +393,22 @@ test.describe('sign-in', () => {
     await page.goto('/login/phone-fan');
     const screen = current(page, 'marvo-phone-fan');
     await expect(screen.locator('button.birthday')).toBeVisible();
-    expect(await pickerDefined()).toBe(true);
+    expect(await pickerDefined()).toBe(false);
     const question = screen.locator('.adult');
     await expect(question).toBeVisible();
 
-    // Today's date, the picker's first choice, makes a minor.
+    // A date well back from today is where the wheels stand: a minor picks their own. Today makes a minor.
     await screen.locator('button.birthday').click();
     const picker = page.locator('ion-modal.birthday-picker ion-datetime');
     await expect(picker).toBeVisible();
+    expect(await pickerDefined()).toBe(true);
     await shot(page, 'phone-fan-birthday');
+    await picker.evaluate((el) => {
+      const now = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      (el as unknown as { value: string }).value =
+        `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    });
     await picker.getByRole('button', { name: 'Hecho' }).click();
     await expect(question).toBeHidden();
     await expect(screen.locator('.birthday-text')).not.toHaveText('dd/mm/aa');

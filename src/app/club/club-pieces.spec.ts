@@ -5,7 +5,6 @@ import { ExtLinkManager } from '../shell/ext-link-manager.service';
 import { API_BASE } from '../shared/testing/fixtures';
 import { sharedTestProviders } from '../shared/testing/shared-testing';
 import { isFullUser, streamTimeLimitReached } from './club-page/club.component';
-import { birthdayText, todayIso } from './date-poper/birthday-text';
 import { DatePoperComponent } from './date-poper/date-poper.component';
 import { StreamItemComponent } from './stream-item/stream-item.component';
 import { TeamListItemComponent } from './team-list-item/team-list-item.component';
@@ -21,31 +20,12 @@ function render<T>(component: Type<T>, inputs: Record<string, unknown>) {
   return { fixture, el: fixture.nativeElement as HTMLElement };
 }
 
-describe('birthday text', () => {
-  it.each([
-    ['2000-05-05', 'es', '5 de Mayo, 2000'],
-    ['2000-05-05T00:00:00', 'es', '5 de Mayo, 2000'],
-    ['1999-12-31', 'es', '31 de Diciembre, 1999'],
-    ['2000-05-05', 'eu', '2000, Maiatza 5'],
-    ['2000-01-09', 'eu', '2000, Urtarrila 9'],
-    ['', 'es', ''],
-    ['05/05/2000', 'es', ''],
-    ['2000-13-01', 'es', ''],
-  ])('%s in %s → "%s"', (value, lang, text) => {
-    expect(birthdayText(value, lang)).toBe(text);
-  });
-
-  it('takes the device day as the latest birthday', () => {
-    expect(todayIso(new Date(2025, 2, 14, 23, 59).getTime())).toBe('2025-03-14');
-  });
-});
-
 describe('DatePoperComponent', () => {
   it('names the birthday field by its label, and by the chosen day once there is one', () => {
     const { fixture, el } = render(DatePoperComponent, {});
     const field = () => el.querySelector('.birthday-field');
     expect(field()?.getAttribute('aria-label')).toBe('Fecha de nacimiento');
-    fixture.componentInstance.picked(new CustomEvent('ionChange', { detail: { value: '2000-05-05' } }));
+    fixture.componentInstance.picked('2000-05-05');
     fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
     fixture.detectChanges();
     expect(field()?.textContent?.trim()).toBe('5 de Mayo, 2000');

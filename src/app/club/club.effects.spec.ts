@@ -7,10 +7,10 @@ import es from '../i18n/base/es.json';
 import * as AuthActions from '../session/auth.actions';
 import { ENVIRONMENT } from '../shell/environment.model';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ToastService } from '../shell/toast.service';
 import * as ClubActions from './club.actions';
 import { ClubEffects } from './club.effects';
 import { ClubFeedState, clubReducer, initialClubFeedState } from './club.reducer';
+import { toastsOver, translating } from '../shared/testing/toast-testing';
 import { TestRequest, TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
@@ -34,8 +34,8 @@ describe('ClubEffects', () => {
         provideMockActions(() => actions$),
         ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
-        { provide: ToastService, useValue: { create: createToast } },
-        { provide: TranslateService, useValue: { instant: spanish } },
+        toastsOver({ create: createToast }),
+        { provide: TranslateService, useValue: translating(spanish) },
       ],
     });
     const effects = TestBed.inject(ClubEffects);
@@ -234,7 +234,7 @@ describe('ClubEffects with the toast helper', () => {
         ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
         { provide: ToastController, useValue: ionic },
-        { provide: TranslateService, useValue: { instant: spanish } },
+        { provide: TranslateService, useValue: translating(spanish) },
       ],
     });
     const effects = TestBed.inject(ClubEffects);

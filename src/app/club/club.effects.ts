@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { TranslateService } from '@ngx-translate/core';
 import { catchError, exhaustMap, map, of, switchMap, takeUntil, tap } from 'rxjs';
 import * as AuthActions from '../session/auth.actions';
 import { ToastService } from '../shell/toast.service';
@@ -11,7 +10,6 @@ export const LOAD_CLUB_FAILURE = 'ERROR.LOAD_CLUB_FAILURE';
 export const LOAD_NEWS_FAILURE = 'ERROR.LOAD_NEWS_FAILURE';
 export const LOAD_STREAMS_FAILURE = 'ERROR.LOAD_STREAMS_FAILURE';
 const FALLBACK_ERROR = 'ERROR.FALLBACK_ERROR';
-const TOAST_DURATION_MS = 3000;
 
 /**
  * The club feed's loads. A bundle, a first page, one news item or one event asked for again replaces the
@@ -23,7 +21,6 @@ export class ClubEffects {
   private readonly actions$ = inject(Actions);
   private readonly service = inject(ClubFeedService);
   private readonly toasts = inject(ToastService);
-  private readonly translate = inject(TranslateService);
 
   loadClub$ = createEffect(() =>
     this.actions$.pipe(
@@ -138,21 +135,8 @@ export class ClubEffects {
           ClubActions.loadClubEventFailure,
           ClubActions.loadClubEventsFailure,
         ),
-        tap(({ error }) => void this.showError(error)),
+        tap(({ error }) => void this.toasts.show(error || FALLBACK_ERROR, 'danger')),
       ),
     { dispatch: false },
   );
-
-  private async showError(key: string): Promise<void> {
-    try {
-      const toast = await this.toasts.create({
-        message: this.translate.instant(key || FALLBACK_ERROR),
-        color: 'danger',
-        duration: TOAST_DURATION_MS,
-      });
-      await toast.present();
-    } catch {
-      // Nothing more can be told to the user if the toast itself cannot be shown.
-    }
-  }
 }

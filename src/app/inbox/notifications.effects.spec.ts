@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastService } from '../shell/toast.service';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -11,6 +10,7 @@ import { ENVIRONMENT } from '../shell/environment.model';
 import * as NotificationsActions from './notifications.actions';
 import { LOAD_FAILURE_KEY, MARK_FAILURE_KEY, NotificationsEffects } from './notifications.effects';
 import { NotificationRecord } from './notifications.models';
+import { toastsOver, translating } from '../shared/testing/toast-testing';
 import { TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const URL = 'https://api.club.example/api/user/notification';
@@ -41,8 +41,8 @@ describe('NotificationsEffects', () => {
         provideMockStore({ selectors: [{ selector: AuthSelectors.isMember, value: true }] }),
         ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: 'https://api.club.example' } } },
-        { provide: ToastService, useValue: { create: createToast } },
-        { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
+        toastsOver({ create: createToast }),
+        { provide: TranslateService, useValue: translating((key: string) => `text of ${key}`) },
       ],
     });
     effects = TestBed.inject(NotificationsEffects);

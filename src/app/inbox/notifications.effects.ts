@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { ToastService } from '../shell/toast.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import {
   EMPTY,
   Observable,
@@ -26,7 +25,6 @@ import { NotificationsService } from './notifications.service';
 export const LOAD_FAILURE_KEY = 'ERROR.LOAD_NOTIFICATION_FAILURE';
 export const MARK_FAILURE_KEY = 'ERROR.UPDATE_NOTIFICATION_FAILURE';
 const FALLBACK_ERROR_KEY = 'ERROR.FALLBACK_ERROR';
-const TOAST_DURATION_MS = 3000;
 
 @Injectable()
 export class NotificationsEffects {
@@ -34,7 +32,6 @@ export class NotificationsEffects {
   private readonly store = inject(Store);
   private readonly service = inject(NotificationsService);
   private readonly toasts = inject(ToastService);
-  private readonly translate = inject(TranslateService);
 
   private readonly signedOut$ = this.actions$.pipe(ofType(AuthActions.logout, AuthActions.logoutToIsmember));
 
@@ -99,21 +96,8 @@ export class NotificationsEffects {
     () =>
       this.actions$.pipe(
         ofType(NotificationsActions.loadNotificationsFailure),
-        tap(({ error }) => void this.showError(error)),
+        tap(({ error }) => void this.toasts.show(error || FALLBACK_ERROR_KEY, 'danger')),
       ),
     { dispatch: false },
   );
-
-  private async showError(key: string): Promise<void> {
-    try {
-      const toast = await this.toasts.create({
-        message: this.translate.instant(key || FALLBACK_ERROR_KEY),
-        color: 'danger',
-        duration: TOAST_DURATION_MS,
-      });
-      await toast.present();
-    } catch {
-      // Nothing more can be told to the user if the toast itself cannot be shown.
-    }
-  }
 }

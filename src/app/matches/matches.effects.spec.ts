@@ -194,6 +194,18 @@ describe('MatchesEffects', () => {
     );
   });
 
+  it('a toast that cannot be shown ends quietly, and the next failure still asks for one', async () => {
+    createToast.mockRejectedValueOnce(new Error('no overlay'));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    send(A.loadMatchesFailure({ error: '' }));
+    await flushToasts();
+    send(A.loadResultsFailure({ error: '' }));
+    await flushToasts();
+    expect(createToast).toHaveBeenCalledTimes(2);
+    // Nothing is left over for the app's error handler, which would log the bare error.
+    expect(errors).not.toHaveBeenCalledWith(expect.any(Error));
+  });
+
   describe('the ticketing code', () => {
     const fail = (status: number) => http.expectOne(CODE).flush('x', { status, statusText: 'Failure' });
 

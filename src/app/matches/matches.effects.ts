@@ -2,7 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { catchError, exhaustMap, map, of, switchMap, takeUntil, tap, withLatestFrom } from 'rxjs';
 import { getToken } from '../session/auth.selectors';
 import { ToastService } from '../shell/toast.service';
@@ -15,7 +14,6 @@ export const LOAD_TEAMS_LIST_FAILURE = 'ERROR.LOAD_TEAMS_LIST_FAILURE';
 export const ONTOURUP_CODE_ONTOUR_FAILURE = 'ERROR.LOAD_ONTOURUPCODE_ONTOUR';
 export const ONTOURUP_CODE_BACK_FAILURE = 'ERROR.LOAD_ONTOURUPCODE_BACK';
 const FALLBACK_ERROR = 'ERROR.FALLBACK_ERROR';
-const TOAST_DURATION_MS = 3000;
 
 @Injectable()
 export class MatchesEffects {
@@ -23,7 +21,6 @@ export class MatchesEffects {
   private readonly store = inject(Store);
   private readonly service = inject(MatchesService);
   private readonly toasts = inject(ToastService);
-  private readonly translate = inject(TranslateService);
 
   /** A fresh load replaces whatever list load of its kind is still running (a newer team wins). */
   loadMatches$ = createEffect(() =>
@@ -144,17 +141,8 @@ export class MatchesEffects {
           MatchesActions.loadResultsFailure,
           MatchesActions.loadTeamsListFailure,
         ),
-        tap(({ error }) => void this.showError(error)),
+        tap(({ error }) => void this.toasts.show(error || FALLBACK_ERROR, 'danger')),
       ),
     { dispatch: false },
   );
-
-  private async showError(error: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message: this.translate.instant(error || FALLBACK_ERROR),
-      color: 'danger',
-      duration: TOAST_DURATION_MS,
-    });
-    await toast.present();
-  }
 }

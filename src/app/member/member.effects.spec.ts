@@ -5,10 +5,10 @@ import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { ENVIRONMENT } from '../shell/environment.model';
-import { ToastService } from '../shell/toast.service';
 import * as MemberActions from './member.actions';
 import { MemberEffects } from './member.effects';
 import { buildMembershipRequest } from './member.models';
+import { toastsOver, translating } from '../shared/testing/toast-testing';
 import { TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
@@ -36,9 +36,9 @@ describe('MemberEffects', () => {
         provideMockActions(() => actions$),
         ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
-        { provide: ToastService, useValue: { create: createToast } },
+        toastsOver({ create: createToast }),
         { provide: NavController, useValue: { navigateRoot } },
-        { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
+        { provide: TranslateService, useValue: translating((key: string) => `text of ${key}`) },
       ],
     });
     const effects = TestBed.inject(MemberEffects);

@@ -1,16 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { TranslateService } from '@ngx-translate/core';
 import { catchError, concatMap, exhaustMap, map, of, switchMap, tap } from 'rxjs';
-import { ToastService } from '../shell/toast.service';
+import { ToastColor, ToastService } from '../shell/toast.service';
 import * as MemberActions from './member.actions';
 import { MemberService, REQUEST_FAILURE_KEY } from './member.service';
 
 export const LOAD_PAGE_FAILURE_KEY = 'ERROR.LOAD_PAGE_FAILURE';
 export const SAVE_FAILURE_KEY = 'ERROR.SAVE_FAILURE';
 const FALLBACK_ERROR_KEY = 'ERROR.FALLBACK_ERROR';
-const TOAST_DURATION_MS = 3000;
 
 @Injectable()
 export class MemberEffects {
@@ -18,7 +16,6 @@ export class MemberEffects {
   private readonly navCtrl = inject(NavController);
   readonly memberService = inject(MemberService);
   private readonly toasts = inject(ToastService);
-  private readonly translate = inject(TranslateService);
 
   /** The newest load wins: an older answer never replaces the list after a newer one was asked for. */
   readonly loadFeesList$ = createEffect(() =>
@@ -82,7 +79,7 @@ export class MemberEffects {
       this.actions$.pipe(
         ofType(MemberActions.RequestMembershipSuccess),
         tap(() => {
-          void this.presentToast(this.translate.instant('MEMBER.REQUEST_SUCCESSFUL'), 'success');
+          void this.presentToast('MEMBER.REQUEST_SUCCESSFUL', 'success');
           void this.navCtrl.navigateRoot('home/club');
         }),
       ),
@@ -99,17 +96,13 @@ export class MemberEffects {
           MemberActions.loadFeesFailure,
           MemberActions.loadPageFailure,
         ),
-        tap(({ error }) => void this.presentToast(this.translate.instant(error || FALLBACK_ERROR_KEY), 'danger')),
+        tap(({ error }) => void this.presentToast(error || FALLBACK_ERROR_KEY, 'danger')),
       ),
     { dispatch: false },
   );
 
-  async presentToast(message: string, color: string): Promise<void> {
-    try {
-      const toast = await this.toasts.create({ message, color, duration: TOAST_DURATION_MS });
-      await toast.present();
-    } catch {
-      // Nothing more can be told to the user if the toast itself cannot be shown.
-    }
+  /** The text of a key in a toast of the colour, 3000 ms. */
+  async presentToast(key: string, color: ToastColor): Promise<void> {
+    await this.toasts.show(key, color);
   }
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastService } from '../shell/toast.service';
 import { getEffectsMetadata } from '@ngrx/effects';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -17,6 +16,7 @@ import * as AuthSelectors from './auth.selectors';
 import { AuthService } from './auth.service';
 import { initialAuthState } from './auth.state';
 import { PushService } from './push.service';
+import { toastsOver } from '../shared/testing/toast-testing';
 
 /** An unsigned JSON web token with the given payload; the app never checks the signature. */
 function jwt(payload: unknown): string {
@@ -109,7 +109,7 @@ describe('AuthEffects', () => {
         { provide: AppStateService, useValue: { isActive: active.asObservable() } },
         { provide: DeviceAdapter, useValue: { languageCode: vi.fn(() => deviceLanguage()) } },
         { provide: NavController, useValue: nav },
-        { provide: ToastService, useValue: toasts },
+        toastsOver(toasts),
         { provide: TranslateService, useValue: translate },
         { provide: AuthService, useValue: auth },
         { provide: PushService, useValue: push },

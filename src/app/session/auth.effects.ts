@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastService } from '../shell/toast.service';
+import { ToastColor, ToastService } from '../shell/toast.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -47,8 +47,6 @@ export const LAUNCH_THROTTLE_MS = 7200;
 
 /** Tokens outlive the sign-out by this much, so that the device removal still carries the access token. */
 export const TOKEN_CLEAR_DELAY_MS = 700;
-
-export const TOAST_DURATION_MS = 3000;
 
 /** The language of a device whose own language has no texts. */
 export const DEFAULT_LANGUAGE = 'es';
@@ -686,33 +684,9 @@ export class AuthEffects {
     );
   }
 
-  /**
-   * Shows the text of a key in the current language for 3000 ms; gives the toast once shown (none on failure). A
-   * failure right at start-up can come before the texts: the toast waits for them rather than show no text.
-   */
-  presentToast(key: string, color: 'success' | 'danger'): Promise<HTMLIonToastElement | null> {
-    return new Promise((resolve) => {
-      this.translate
-        .get(key)
-        .pipe(take(1))
-        .subscribe({
-          next: (message: string) => resolve(this.showToast(message, color)),
-          error: () => resolve(this.showToast(key, color)),
-        });
-    });
-  }
-
-  private showToast(message: string, color: 'success' | 'danger'): Promise<HTMLIonToastElement | null> {
-    return this.toasts
-      .create({ message, color, duration: TOAST_DURATION_MS })
-      .then(async (toast) => {
-        await toast.present();
-        return toast;
-      })
-      .catch((error: unknown) => {
-        console.error('Could not show the toast', error);
-        return null;
-      });
+  /** Shows the text of a key in the current language for 3000 ms; gives the toast once shown (none on failure). */
+  presentToast(key: string, color: ToastColor): Promise<HTMLIonToastElement | null> {
+    return this.toasts.show(key, color);
   }
 
   /** The stored slice, or nothing when the entry is missing, unreadable or not a slice at all. */

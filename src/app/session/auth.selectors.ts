@@ -55,7 +55,7 @@ function inSection(entry: unknown, code: SectionCode): entry is Record<string, u
   );
 }
 
-function listOf(value: unknown): unknown[] {
+function entriesOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
@@ -67,14 +67,14 @@ function selectedOf(entry: Record<string, unknown>): boolean {
 /** Campaign by campaign: its banners of the section, then its click-to-call entries of the section. */
 export function bannerList(campaigns: CampaignRecord[] | null | undefined, code: SectionCode): BannerItem[] {
   const items: BannerItem[] = [];
-  for (const campaign of listOf(campaigns)) {
+  for (const campaign of entriesOf(campaigns)) {
     const { banners, clicktocalls } = (campaign ?? {}) as CampaignRecord;
-    for (const banner of listOf(banners)) {
+    for (const banner of entriesOf(banners)) {
       if (inSection(banner, code)) {
         items.push({ ...banner, selected: selectedOf(banner), type: bannerType(banner['format']) } as BannerItem);
       }
     }
-    for (const entry of listOf(clicktocalls)) {
+    for (const entry of entriesOf(clicktocalls)) {
       if (inSection(entry, code)) {
         items.push({ ...entry, selected: selectedOf(entry), type: 'clc' } as BannerItem);
       }

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastService } from './toast.service';
 import { TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT } from './environment.model';
 import { ExtLinkManager, liveStreamName } from './ext-link-manager.service';
 import { isOpenableUrl } from './outside-link';
 import { UrlOpenerAdapter } from './platform/url-opener.adapter';
 import { VideoPlayerAdapter } from './platform/video-player.adapter';
+import { toastsOver, translating } from '../shared/testing/toast-testing';
 import { TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const DOMAIN = 'myplay.example';
@@ -81,8 +81,8 @@ describe('ExtLinkManager.open', () => {
         },
         { provide: UrlOpenerAdapter, useValue: opener },
         { provide: VideoPlayerAdapter, useValue: player },
-        { provide: ToastService, useValue: { create } },
-        { provide: TranslateService, useValue: { instant: (k: string) => `t(${k})` } },
+        toastsOver({ create }),
+        { provide: TranslateService, useValue: translating((k: string) => `t(${k})`) },
       ],
     });
     manager = TestBed.inject(ExtLinkManager);

@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { ToastService } from './toast.service';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from './environment.model';
 import { isOpenableUrl } from './outside-link';
@@ -41,7 +40,6 @@ export class ExtLinkManager {
   private readonly env = inject(ENVIRONMENT);
   private readonly http = inject(HttpClient);
   private readonly toasts = inject(ToastService);
-  private readonly translate = inject(TranslateService);
   private readonly opener = inject(UrlOpenerAdapter);
   private readonly player = inject(VideoPlayerAdapter);
 
@@ -61,12 +59,7 @@ export class ExtLinkManager {
 
   /** Shows the caller's error text (a translation key) as a red toast. */
   async showError(errorText: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message: this.translate.instant(errorText || 'ERROR.FALLBACK_ERROR'),
-      color: 'danger',
-      duration: 3000,
-    });
-    await toast.present();
+    await this.toasts.show(errorText || 'ERROR.FALLBACK_ERROR', 'danger');
   }
 
   private async exchange(name: string): Promise<string | null> {

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT } from './environment.model';
 import { UrlOpenerAdapter } from './platform/url-opener.adapter';
 import { ToastService } from './toast.service';
@@ -10,7 +9,6 @@ export class LeadLandingService {
   private readonly env = inject(ENVIRONMENT);
   private readonly opener = inject(UrlOpenerAdapter);
   private readonly toasts = inject(ToastService);
-  private readonly translate = inject(TranslateService);
 
   /** Says so on the console when the build has no landing page, and in a toast when the page did not open. */
   async open(): Promise<void> {
@@ -27,12 +25,7 @@ export class LeadLandingService {
       return;
     }
     if (opened === false) {
-      const toast = await this.toasts.create({
-        message: this.translate.instant('ERROR.WRONG_BANNER_LINK'),
-        color: 'danger',
-        duration: 3000,
-      });
-      await toast.present();
+      await this.toasts.show('ERROR.WRONG_BANNER_LINK', 'danger');
     }
   }
 }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastService } from './toast.service';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT, Environment } from './environment.model';
 import { PartnerOdrinSmallComponent } from './partner-odrin-small.component';
 import { UrlOpenerAdapter } from './platform/url-opener.adapter';
+import { toastsOver } from '../shared/testing/toast-testing';
 
 const LANDING = 'https://landing.odrin.example/ostrela-basket';
 
@@ -15,7 +15,7 @@ function render(inputs: Record<string, unknown>, leadLandingURL: string | undefi
     providers: [
       provideTranslateService({ lang: 'es' }),
       { provide: ENVIRONMENT, useValue: { leadLandingURL } as Partial<Environment> },
-      { provide: ToastService, useValue: toasts },
+      toastsOver(toasts),
       { provide: UrlOpenerAdapter, useValue: opener },
     ],
   });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, HostListener, OnInit, inject } from '@angular/core';
 import { ENVIRONMENT } from './environment.model';
 import { DeviceAdapter } from './platform/device.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
@@ -12,6 +12,18 @@ export class RootComponent implements OnInit {
   private readonly env = inject(ENVIRONMENT);
   private readonly device = inject(DeviceAdapter);
   private readonly statusBar = inject(StatusBarAdapter);
+
+  /**
+   * A select's popover draws its choices as a radio group inside a list element, and a list may hold only list
+   * items: screen readers then announce a list with nothing in it around the choices. That list is only a box.
+   */
+  @HostListener('document:ionPopoverWillPresent', ['$event'])
+  unlistSelectChoices(event: Event): void {
+    const popover = event.target;
+    if (popover instanceof HTMLElement) {
+      popover.querySelector('ion-select-popover ion-list')?.setAttribute('role', 'presentation');
+    }
+  }
 
   ngOnInit(): void {
     if (this.device.platform() === 'android' && this.statusBar.isAvailable()) {

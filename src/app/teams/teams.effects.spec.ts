@@ -5,10 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as AuthActions from '../session/auth.actions';
 import { ENVIRONMENT } from '../shell/environment.model';
-import { ToastService } from '../shell/toast.service';
 import * as TeamsActions from './teams.actions';
 import { TeamsEffects } from './teams.effects';
 import { teamsFeatureKey, teamsReducer } from './teams.reducer';
+import { toastsOver, translating } from '../shared/testing/toast-testing';
 import { TestRequest, TestServer, pending, provideTestServer, testServer } from '../shared/api/testing/api-testing';
 
 const BASE = 'https://api.club.example';
@@ -28,16 +28,13 @@ describe('TeamsEffects', () => {
         provideEffects(TeamsEffects),
         ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
-        {
-          provide: ToastService,
-          useValue: {
-            create: vi.fn(async (options: { message: string; color: string; duration: number }) => {
-              toasts.push(`${options.message}|${options.color}|${options.duration}`);
-              return { present: vi.fn().mockResolvedValue(undefined) };
-            }),
-          },
-        },
-        { provide: TranslateService, useValue: { instant: (key: string) => `text of ${key}` } },
+        toastsOver({
+          create: vi.fn(async (options: { message: string; color: string; duration: number }) => {
+            toasts.push(`${options.message}|${options.color}|${options.duration}`);
+            return { present: vi.fn().mockResolvedValue(undefined) };
+          }),
+        }),
+        { provide: TranslateService, useValue: translating((key: string) => `text of ${key}`) },
       ],
     });
     http = testServer();

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { catchError, concatMap, exhaustMap, map, merge, of, switchMap, takeUntil, tap, withLatestFrom } from 'rxjs';
 import * as AuthActions from '../session/auth.actions';
-import { ToastService } from '../shell/toast.service';
+import { ToastColor, ToastService } from '../shell/toast.service';
 import * as TeamsActions from './teams.actions';
 import { selectTeamMatchesPage } from './teams.selectors';
 import { TeamsService } from './teams.service';
@@ -16,7 +15,6 @@ export const LOAD_NEWS_FAILURE = 'ERROR.LOAD_NEWS_FAILURE';
 export const LOAD_MATCH_FAILURE = 'ERROR.LOAD_MATCH_FAILURE';
 export const LOAD_CLASSIFICATION_FAILURE = 'ERROR.LOAD_CLASSIFICATION_FAILURE';
 const FALLBACK_ERROR = 'ERROR.FALLBACK_ERROR';
-const TOAST_DURATION_MS = 3000;
 
 /** How many featured news the team page shows. */
 export const FEATURED_NEWS_LIMIT = 3;
@@ -27,7 +25,6 @@ export class TeamsEffects {
   private readonly store = inject(Store);
   private readonly service = inject(TeamsService);
   private readonly toasts = inject(ToastService);
-  private readonly translate = inject(TranslateService);
 
   /** A newer team: whatever is still on its way for the team shown before is dropped. */
   private readonly newTeam$ = this.actions$.pipe(ofType(TeamsActions.loadTeam));
@@ -202,17 +199,13 @@ export class TeamsEffects {
           TeamsActions.loadNewsFailure,
           TeamsActions.loadNewFailure,
         ),
-        tap(({ error }) => void this.presentToast(this.translate.instant(error || FALLBACK_ERROR), 'danger')),
+        tap(({ error }) => void this.presentToast(error || FALLBACK_ERROR, 'danger')),
       ),
     { dispatch: false },
   );
 
-  async presentToast(message: string, color: string): Promise<void> {
-    try {
-      const toast = await this.toasts.create({ message, color, duration: TOAST_DURATION_MS });
-      await toast.present();
-    } catch {
-      // Nothing more can be told to the user if the toast itself cannot be shown.
-    }
+  /** The text of a key in a toast of the colour, 3000 ms. */
+  async presentToast(key: string, color: ToastColor): Promise<void> {
+    await this.toasts.show(key, color);
   }
 }

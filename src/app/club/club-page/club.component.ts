@@ -316,6 +316,8 @@ export class ClubComponent {
         cssClass: 'my-custom-class',
         translucent: true,
         backdropDismiss: false,
+        // Announced as a dialog named by its heading.
+        htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('HOME_ALERT.TITLE') },
       });
       await popover.present();
       const { data } = await popover.onDidDismiss<string>();

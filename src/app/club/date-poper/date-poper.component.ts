@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CLOCK } from '../../shared/clock';
-import { birthdayText, todayIso } from './birthday-text';
+import { BirthdayPickerComponent } from '../../shared/forms/birthday-picker.component';
+import { birthdayWords } from '../../shared/forms/birthday-text';
 
 /**
  * The birthday prompt, shown in a popover that only a chosen date closes: the popover is dismissed with the
@@ -13,7 +11,7 @@ import { birthdayText, todayIso } from './birthday-text';
  */
 @Component({
   selector: 'marvo-date-poper',
-  imports: [ReactiveFormsModule, TranslatePipe, IonButton, IonDatetime, IonModal],
+  imports: [ReactiveFormsModule, TranslatePipe, IonButton, BirthdayPickerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './date-poper.component.html',
   styleUrl: './date-poper.component.scss',
@@ -25,26 +23,23 @@ export class DatePoperComponent {
   readonly birthday = new FormControl('', { nonNullable: true, validators: [Validators.required] });
   readonly pickerOpen = signal(false);
   readonly currentLang = this.translate.currentLang;
-  /** No day after today. */
-  readonly max = todayIso(inject(CLOCK)());
   readonly shown = signal('');
 
   openPicker(): void {
     this.pickerOpen.set(true);
   }
 
-  /** The picker's done button. */
-  picked(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
-    if (typeof value === 'string' && value) {
+  /** The picker's done button; cancelling the picker leaves the popover open with the day as it was. */
+  picked(value: string): void {
+    if (value) {
       this.birthday.setValue(value);
       this.birthday.markAsDirty();
     }
-    this.shown.set(birthdayText(this.birthday.value, this.currentLang()));
+    this.shown.set(birthdayWords(this.birthday.value, this.currentLang()));
   }
 
   text(): string {
-    return birthdayText(this.birthday.value, this.currentLang());
+    return birthdayWords(this.birthday.value, this.currentLang());
   }
 
   /** The form never submits itself; without a date nothing happens. */

@@ -206,6 +206,12 @@ describe('MatchDataComponent', () => {
         duration: 3000,
       });
     });
+    it('a ticket page that does not open and a toast that cannot be shown end quietly', async () => {
+      const h = render(match(), {}, { opens: false });
+      h.toasts.create.mockRejectedValue(new Error('no overlay'));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await expect(h.component.open('EV1', null, 'es')).resolves.toBeUndefined();
+    });
   });
 
   describe('links of the match', () => {

@@ -9,14 +9,13 @@ import { IconPlayComponent } from '../../shell/icons/icon-play.component';
 import { IconTicketsComponent } from '../../shell/icons/icon-tickets.component';
 import { isOpenableUrl } from '../../shell/outside-link';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
-import { ToastService } from '../../shell/toast.service';
+import { ToastColor, ToastService } from '../../shell/toast.service';
 import { MatchRecord } from '../../shared/models/match.model';
 import { MatchSide, matchPlace, matchSides, scoreText } from '../match-rules';
 import { HeaderBlock, HeaderRows, headerBlock, headerRows, ticketPageAddress } from './match-header';
 import { TextPiece, unbrokenWords } from '../../shared/unbroken-words';
 
 export const TPV_FAILURE = 'ERROR.LOAD_TPV_FAILURE';
-const TOAST_DURATION_MS = 3000;
 
 interface HeaderView {
   block: HeaderBlock;
@@ -56,8 +55,8 @@ export class MatchDataComponent {
   private readonly env = inject(ENVIRONMENT);
   private readonly clock = inject(CLOCK);
   private readonly opener = inject(UrlOpenerAdapter);
-  private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);
+  private readonly toasts = inject(ToastService);
 
   /**
    * The language of the ticket page: the user's choice, else the language the screen is in (most users never
@@ -114,12 +113,8 @@ export class MatchDataComponent {
     }
   }
 
-  async presentToast(message: string, color: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message: this.translate.instant(message),
-      color,
-      duration: TOAST_DURATION_MS,
-    });
-    await toast.present();
+  /** The text of a key in a toast of the colour, 3000 ms. */
+  async presentToast(key: string, color: ToastColor): Promise<void> {
+    await this.toasts.show(key, color);
   }
 }

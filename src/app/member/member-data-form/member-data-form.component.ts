@@ -2,12 +2,10 @@ import { Component, DestroyRef, effect, inject, input, output, untracked } from 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserRecord } from '../../session/auth.models';
-
-export const PHONE_PREFIXES = ['+34', '+33'] as const;
+import { DEFAULT_PHONE_PREFIX } from '../../shared/forms/phone';
+import { PhoneFieldComponent } from '../../shared/forms/phone-field.component';
 
 type Value = string | number | null;
 
@@ -24,7 +22,7 @@ const required = () => new FormControl<Value>('', { validators: [Validators.requ
 /** The member's personal data: number and DNI to read, name, surname, phone and e-mail to edit. */
 @Component({
   selector: 'marvo-member-data-form',
-  imports: [ReactiveFormsModule, IonInput, IonSelect, IonSelectOption, TranslatePipe],
+  imports: [ReactiveFormsModule, IonInput, PhoneFieldComponent, TranslatePipe],
   templateUrl: './member-data-form.component.html',
   styleUrl: './member-data-form.component.scss',
 })
@@ -36,12 +34,10 @@ export class MemberDataFormComponent {
   readonly canSave = output<boolean>();
   readonly emitSaveData = output<MemberDataGroup>();
 
-  readonly prefixes = PHONE_PREFIXES;
-
   readonly memberDataForm: MemberDataGroup = new FormGroup({
     name: required(),
     surname: required(),
-    phonePrefix: new FormControl<Value>('+34', { validators: [Validators.required] }),
+    phonePrefix: new FormControl<Value>(DEFAULT_PHONE_PREFIX, { validators: [Validators.required] }),
     phone: required(),
     email: required(),
   });

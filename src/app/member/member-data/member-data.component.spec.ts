@@ -11,7 +11,8 @@ import { Subject } from 'rxjs';
 import * as AuthActions from '../../session/auth.actions';
 import { UserRecord } from '../../session/auth.models';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { IonFieldStub, typeInto } from '../../shared/testing/ion-form-stubs';
+import { PhoneFieldComponent } from '../../shared/forms/phone-field.component';
+import { IonFieldStub, typeInto, withInertFormPieces } from '../../shared/testing/ion-form-stubs';
 import { sharedTestProviders } from '../../shared/testing/shared-testing';
 import { MemberDataFormComponent } from '../member-data-form/member-data-form.component';
 import { anaMember } from '../testing/member-fixtures';
@@ -26,11 +27,15 @@ describe('MemberDataComponent', () => {
     TestBed.configureTestingModule({
       providers: [...sharedTestProviders(), provideMockStore(), provideMockActions(() => actions$)],
     });
+    withInertFormPieces();
     TestBed.overrideComponent(MemberDataComponent, {
       set: { imports: [TranslatePipe, RouterLink, MemberDataFormComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
     TestBed.overrideComponent(MemberDataFormComponent, {
-      set: { imports: [ReactiveFormsModule, TranslatePipe, IonFieldStub], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+      set: {
+        imports: [ReactiveFormsModule, TranslatePipe, IonFieldStub, PhoneFieldComponent],
+        schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      },
     });
     const store = TestBed.inject(MockStore);
     onTestFinished(() => store.resetSelectors());

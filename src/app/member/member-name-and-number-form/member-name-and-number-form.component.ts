@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserRecord } from '../../session/auth.models';
-import { SHIRT_NAME_MAX_LENGTH } from '../../session/login/name-and-number-form/name-and-number-form.component';
+import { SHIRT_NAME_MAX_LENGTH } from '../../shared/forms/shirt';
 
 export interface MemberNameAndNumber {
   nameAndNumber: { alias: string; shirtNumber: number | string | null };
@@ -15,14 +15,16 @@ export interface MemberNameAndNumber {
   selector: 'marvo-name-and-number-form',
   imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe],
   // The same shirt as the sign-in's, with the stored shirt in it.
-  templateUrl: '../../session/login/name-and-number-form/name-and-number-form.component.html',
-  styleUrl: '../../session/login/name-and-number-form/name-and-number-form.component.scss',
+  templateUrl: '../../shared/forms/shirt-form.html',
+  styleUrl: '../../shared/forms/shirt-form.scss',
 })
 export class MemberNameAndNumberFormComponent {
   readonly userData = input<UserRecord | null | undefined>();
   readonly continue = output<MemberNameAndNumber>();
 
-  readonly maxLength = SHIRT_NAME_MAX_LENGTH;
+  get maxLength(): number {
+    return SHIRT_NAME_MAX_LENGTH;
+  }
   readonly namePlaceholder = 'GENERAL.USERNAME';
   readonly numberPlaceholder = '00';
 

@@ -19,7 +19,7 @@ import { IosStatusBar } from '../ios-status-bar';
   imports: [IonContent, TranslatePipe, ToolbarAppComponent, MemberNameAndNumberFormComponent],
   templateUrl: './member-name-and-number.component.html',
   // The same shirt back as the sign-in's.
-  styleUrl: '../../session/login/name-and-number/name-and-number.component.scss',
+  styleUrl: '../../shared/forms/shirt-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemberNameAndNumberComponent {

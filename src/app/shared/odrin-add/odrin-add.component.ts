@@ -1,7 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
 import { ModalService } from '../../shell/modal.service';
-import { ToastService } from '../../shell/toast.service';
-import { TranslateService } from '@ngx-translate/core';
+import { ToastColor, ToastService } from '../../shell/toast.service';
 import { ClickToCallRequest } from '../../session/auth.models';
 import { ENVIRONMENT } from '../../shell/environment.model';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
@@ -47,7 +46,6 @@ export class OdrinAddComponent {
   private readonly env = inject(ENVIRONMENT);
   private readonly modals = inject(ModalService);
   private readonly toasts = inject(ToastService);
-  private readonly translate = inject(TranslateService);
   private readonly opener = inject(UrlOpenerAdapter);
 
   typeClass(): string {
@@ -72,7 +70,7 @@ export class OdrinAddComponent {
   async open(url: string): Promise<void> {
     const opened = isWebUrl(url) && (await this.opener.open(url));
     if (!opened) {
-      await this.presentToast(this.translate.instant('ERROR.WRONG_BANNER_LINK'), 'danger');
+      await this.presentToast('ERROR.WRONG_BANNER_LINK', 'danger');
     }
   }
 
@@ -95,8 +93,8 @@ export class OdrinAddComponent {
     this.sendCtc.emit(data);
   }
 
-  async presentToast(message: string, color: string): Promise<void> {
-    const toast = await this.toasts.create({ message, color, duration: 3000 });
-    await toast.present();
+  /** The text of a key in a toast of the colour, 3000 ms. */
+  async presentToast(key: string, color: ToastColor): Promise<void> {
+    await this.toasts.show(key, color);
   }
 }

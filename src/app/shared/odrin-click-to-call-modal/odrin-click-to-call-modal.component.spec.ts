@@ -5,16 +5,13 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalService } from '../../shell/modal.service';
 import { ToastService } from '../../shell/toast.service';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
-import { IonFieldStub, fields } from '../testing/ion-form-stubs';
+import { IonFieldStub, fields, withInertFormPieces } from '../testing/ion-form-stubs';
 import { sharedTestProviders, textOf } from '../testing/shared-testing';
 import { OdrinClickToCallModalComponent } from './odrin-click-to-call-modal.component';
 
@@ -35,20 +32,10 @@ function render(
   lang: 'es' | 'eu' = 'es',
 ) {
   TestBed.configureTestingModule({ providers: sharedTestProviders({ lang }) });
+  withInertFormPieces();
   TestBed.overrideComponent(OdrinClickToCallModalComponent, {
     remove: {
-      imports: [
-        IonHeader,
-        IonToolbar,
-        IonButtons,
-        IonButton,
-        IonIcon,
-        IonContent,
-        IonSelect,
-        IonSelectOption,
-        IonInput,
-        IonCheckbox,
-      ],
+      imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonCheckbox],
     },
     add: { imports: [IonFieldStub], schemas: [NO_ERRORS_SCHEMA] },
   });
@@ -98,6 +85,15 @@ describe('OdrinClickToCallModalComponent', () => {
     expect(modal.el.querySelector('ion-input')!.getAttribute('type')).toBe('tel');
     expect(modal.el.querySelector('.consent a')!.getAttribute('href')).toBe('/privacy');
     expect(textOf(modal.el.querySelector('.or-call'))).toBe('O llama gratis al 944000321');
+  });
+
+  it.each([
+    ['es', 'Prefijo', 'Teléfono'],
+    ['eu', 'Aurrezenbakia', 'Telefonoa'],
+  ] as const)('names the prefix and the phone in the current language (%s)', (lang, prefix, phone) => {
+    const modal = render({ phonePrefix: '+34' }, lang);
+    expect(modal.el.querySelector('ion-select')!.getAttribute('aria-label')).toBe(prefix);
+    expect(modal.el.querySelector('ion-input')!.getAttribute('aria-label')).toBe(phone);
   });
 
   describe('entering', () => {

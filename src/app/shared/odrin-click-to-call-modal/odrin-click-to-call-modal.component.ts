@@ -7,23 +7,18 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalService } from '../../shell/modal.service';
-import { ToastService } from '../../shell/toast.service';
+import { ToastColor, ToastService } from '../../shell/toast.service';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { ClickToCallRequest } from '../../session/auth.models';
+import { DEFAULT_PHONE_PREFIX, DIGITS_ONLY } from '../forms/phone';
+import { PhoneFieldComponent } from '../forms/phone-field.component';
 import { isOpenableUrl, telUrl } from '../../shell/outside-link';
 import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
-
-/** The prefix of a user who has none stored; the prefix cannot be changed in the form. */
-export const DEFAULT_PHONE_PREFIX = '+34';
-export const PHONE_PREFIXES = ['+34', '+33'];
 
 /**
  * The click-to-call form: the user asks the maker's agents to call back. It closes with a request built from the
@@ -42,9 +37,7 @@ export const PHONE_PREFIXES = ['+34', '+33'];
     IonButton,
     IonIcon,
     IonContent,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
+    PhoneFieldComponent,
     IonCheckbox,
   ],
   templateUrl: './odrin-click-to-call-modal.component.html',
@@ -56,13 +49,11 @@ export class OdrinClickToCallModalComponent {
   @Input() phone?: string | number | null;
   @Input() campaignPhone?: string | null;
 
-  readonly prefixes = PHONE_PREFIXES;
-
   readonly loginForm = new FormGroup({
     phonePrefix: new FormControl(DEFAULT_PHONE_PREFIX, { nonNullable: true, validators: [Validators.required] }),
     phone: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern('^[0-9]*$')],
+      validators: [Validators.required, Validators.pattern(DIGITS_ONLY)],
     }),
     privacyPolicyAccepted: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
   });
@@ -141,13 +132,13 @@ export class OdrinClickToCallModalComponent {
   async open(url: string | null): Promise<void> {
     const opened = isOpenableUrl(url) && (await this.opener.open(url));
     if (!opened) {
-      await this.presentToast(this.translate.instant('ERROR.WRONG_CONTACT'), 'danger');
+      await this.presentToast('ERROR.WRONG_CONTACT', 'danger');
     }
   }
 
-  async presentToast(message: string, color: string): Promise<void> {
-    const toast = await this.toasts.create({ message, color, duration: 3000 });
-    await toast.present();
+  /** The text of a key in a toast of the colour, 3000 ms. */
+  async presentToast(key: string, color: ToastColor): Promise<void> {
+    await this.toasts.show(key, color);
   }
 
   dismiss(): Promise<boolean> {

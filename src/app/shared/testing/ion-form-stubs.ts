@@ -2,7 +2,12 @@ import { CUSTOM_ELEMENTS_SCHEMA, Directive, ElementRef, Type, forwardRef, inject
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
+import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BirthdayFieldComponent } from '../forms/birthday-field.component';
+import { BirthdayPickerComponent } from '../forms/birthday-picker.component';
+import { ConsentBlockComponent } from '../forms/consent-block.component';
+import { PhoneFieldComponent } from '../forms/phone-field.component';
 
 /**
  * Stands in for the value accessors of Ionic's form elements, which stay inert under jsdom: a test "types" into a
@@ -69,14 +74,45 @@ export function typeInto(fixture: ComponentFixture<unknown>, values: Record<stri
   fixture.detectChanges();
 }
 
+/**
+ * The shared form pieces a form may hold, each kept with its own template and Ionic's elements inert too. The
+ * birthday field itself draws no Ionic element; its wheels come in a deferred block, left as they are.
+ */
+const FORM_PIECES: [Type<unknown>, unknown[]][] = [
+  [PhoneFieldComponent, []],
+  [ConsentBlockComponent, [RouterLink]],
+  [BirthdayPickerComponent, []],
+];
+
 /** Keeps a form component's own template but with Ionic's elements inert and the accessor stub in place. */
 export function withInertIonic(component: Type<unknown>, extraImports: unknown[] = []): void {
+  withInertFormPieces();
+  inert(component, [PhoneFieldComponent, ConsentBlockComponent, BirthdayFieldComponent, ...extraImports]);
+}
+
+/** Only the shared form pieces inert, for a test that sets up the rest of its component itself. */
+export function withInertFormPieces(): void {
+  for (const [piece, imports] of FORM_PIECES) {
+    inert(piece, imports);
+  }
+}
+
+function inert(component: Type<unknown>, extraImports: unknown[]): void {
   TestBed.overrideComponent(component, {
     set: {
       imports: [ReactiveFormsModule, TranslatePipe, IonFieldStub, ...(extraImports as Type<unknown>[])],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     },
   });
+}
+
+/** The birthday field of a form, whose picker buttons a test presses as the user would. */
+export function birthdayField(fixture: ComponentFixture<unknown>): BirthdayFieldComponent {
+  const de = fixture.debugElement.query(By.directive(BirthdayFieldComponent));
+  if (!de) {
+    throw new Error('No birthday field');
+  }
+  return de.componentInstance as BirthdayFieldComponent;
 }
 
 /** Submits a form component's form as the keyboard's go key would. */

@@ -4,7 +4,6 @@ import localeEu from '@angular/common/locales/eu';
 import { Component, EnvironmentProviders, Provider, input } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { ModalService } from '../../shell/modal.service';
-import { ToastService } from '../../shell/toast.service';
 import {
   TranslateLoader,
   TranslationObject,
@@ -23,6 +22,7 @@ import { DeviceAdapter } from '../../shell/platform/device.adapter';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { CLOCK } from '../clock';
 import { API_BASE, NOW } from './fixtures';
+import { toastsOver } from './toast-testing';
 
 const TABLES: Record<string, TranslationObject> = { es: esTable, eu: euTable };
 
@@ -70,7 +70,7 @@ export function sharedTestProviders(
     { provide: ExtLinkManager, useValue: { open: vi.fn().mockResolvedValue(undefined), showError: vi.fn() } },
     { provide: UrlOpenerAdapter, useValue: { open: vi.fn().mockResolvedValue(true) } },
     { provide: DeviceAdapter, useValue: { details: vi.fn(), platform: vi.fn(() => 'web') } },
-    { provide: ToastService, useValue: fakeToasts() },
+    toastsOver(fakeToasts()),
     { provide: ModalService, useValue: fakeModals() },
   ];
 }

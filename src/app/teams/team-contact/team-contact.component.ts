@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IconArrowForwardComponent } from '../../shell/icons/icon-arrow-forward.component';
 import { IconMailComponent } from '../../shell/icons/icon-mail.component';
 import { IconPhoneComponent } from '../../shell/icons/icon-phone.component';
@@ -21,7 +21,6 @@ import { ToastService } from '../../shell/toast.service';
 import { isSet, mailLink, mapsSearchLink, phoneLink } from './contact-links';
 
 export const WRONG_CONTACT = 'ERROR.WRONG_CONTACT';
-const TOAST_DURATION_MS = 3000;
 
 type Text = string | null | undefined;
 
@@ -59,7 +58,6 @@ interface SocialLink {
 export class TeamContactComponent {
   private readonly opener = inject(UrlOpenerAdapter);
   private readonly toasts = inject(ToastService);
-  private readonly translate = inject(TranslateService);
   private readonly mapsOrigin = inject(ENVIRONMENT).mapsOrigin;
 
   readonly addressName = input<Text>();
@@ -131,20 +129,7 @@ export class TeamContactComponent {
       }
     }
     if (!opened) {
-      await this.showWrongContact();
-    }
-  }
-
-  private async showWrongContact(): Promise<void> {
-    try {
-      const toast = await this.toasts.create({
-        message: this.translate.instant(WRONG_CONTACT),
-        color: 'danger',
-        duration: TOAST_DURATION_MS,
-      });
-      await toast.present();
-    } catch {
-      // Nothing more can be told to the user if the toast itself cannot be shown.
+      await this.toasts.show(WRONG_CONTACT, 'danger');
     }
   }
 }

@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { RouterLink, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { UserRecord } from '../../../session/auth.models';
-import { isDisabled, submitForm, typeInto, withInertIonic } from '../../../shared/testing/ion-form-stubs';
+import {
+  birthdayField,
+  isDisabled,
+  submitForm,
+  typeInto,
+  withInertIonic,
+} from '../../../shared/testing/ion-form-stubs';
 import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
 import { FeeRecord, MembershipRequest } from '../../member.models';
 import { RegisterNewFormComponent } from './register-new-form.component';
@@ -143,14 +149,14 @@ describe('RegisterNewFormComponent', () => {
 
   it('shows the picked birthday as day, month and year', () => {
     const { fixture, text } = setUp();
-    fixture.componentInstance.birthdayPicked('1990-05-17');
+    birthdayField(fixture).picked('1990-05-17');
     fixture.detectChanges();
     expect(text('.birthday-text')).toBe('17 05 1990');
   });
 
   it('ticks and unticks the privacy box on a tap on its words, not on its link', () => {
     const { fixture, el, form } = setUp();
-    const words = el.querySelector('.privacy .box-text') as HTMLElement;
+    const words = el.querySelector('.box-row .box-text') as HTMLElement;
     words.click();
     expect(form.controls.privacyPolicyAccepted.value).toBe(true);
     words.click();
@@ -186,7 +192,7 @@ describe('RegisterNewFormComponent', () => {
       const { fixture, emitted, form } = setUp(user);
       typeInto(fixture, REQUIRED);
       form.controls.fees.setValue(fee);
-      fixture.componentInstance.birthdayPicked('2000-01-02');
+      birthdayField(fixture).picked('2000-01-02');
       submitForm(fixture);
       expect(emitted).toEqual([
         {

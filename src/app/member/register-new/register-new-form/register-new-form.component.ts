@@ -1,17 +1,14 @@
-import { Component, computed, inject, input, output, signal } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserRecord } from '../../../session/auth.models';
-import { PHONE_PREFIXES } from '../../../session/login/phone-form/phone-form.component';
-import { birthdayText } from '../../../session/login/phone-fan-form/birthday-text';
-import { BirthdayPickerComponent } from '../../../shared/birthday-picker/birthday-picker.component';
-import { APP_CONFIG } from '../../../shell/app-config.model';
+import { BirthdayFieldComponent } from '../../../shared/forms/birthday-field.component';
+import { ConsentBlockComponent } from '../../../shared/forms/consent-block.component';
+import { PhoneFieldComponent } from '../../../shared/forms/phone-field.component';
 import { checkIfUserIsAdult } from '../../../shell/check-if-user-is-adult';
 import { FeeRecord, MembershipRequest } from '../../member.models';
 import { RegisterNewForm, createRegisterNewForm, membershipRequestOf } from './register-new-form';
@@ -26,14 +23,14 @@ type ControlName = keyof RegisterNewForm['controls'];
   selector: 'marvo-register-new-form',
   imports: [
     ReactiveFormsModule,
-    RouterLink,
+    PhoneFieldComponent,
+    BirthdayFieldComponent,
+    ConsentBlockComponent,
     IonSelect,
     IonSelectOption,
     IonInput,
-    IonCheckbox,
     IonButton,
     TranslatePipe,
-    BirthdayPickerComponent,
   ],
   templateUrl: './register-new-form.component.html',
   styleUrl: './register-new-form.component.scss',
@@ -43,19 +40,14 @@ export class RegisterNewFormComponent {
   readonly userLoger = input<UserRecord | null | undefined>(null);
   readonly emitRequest = output<MembershipRequest>();
 
-  readonly clubName = inject(APP_CONFIG).name;
-  readonly prefixes = PHONE_PREFIXES;
   /**
    * Fee names are long: their list is as wide as the field, and wraps each option onto as many lines as it needs
    * (global styles), so every name shows with its price.
    */
   readonly feeOptions = { cssClass: 'whole-options' };
-  /** The picked day as "DD MM YYYY", whatever the time zone. */
-  readonly birthdayText = birthdayText;
 
   readonly registerForm = createRegisterNewForm();
   readonly adult = computed(() => checkIfUserIsAdult(this.userLoger()));
-  readonly pickerOpen = signal(false);
 
   /** Fee ids may come as numbers or as texts: 2 and "2" are the same fee. */
   readonly sameFee = (a: unknown, b: unknown): boolean =>
@@ -69,30 +61,6 @@ export class RegisterNewFormComponent {
 
   hasError(name: ControlName, error: string): boolean {
     return this.registerForm.controls[name].hasError(error);
-  }
-
-  togglePrivacy(): void {
-    const box = this.registerForm.controls.privacyPolicyAccepted;
-    box.setValue(!box.value);
-    box.markAsDirty();
-    box.markAsTouched();
-  }
-
-  openPicker(): void {
-    this.pickerOpen.set(true);
-  }
-
-  /** The picker's done button. */
-  birthdayPicked(value: string): void {
-    const birthday = this.registerForm.controls.birthday;
-    birthday.setValue(value);
-    birthday.markAsDirty();
-    birthday.markAsTouched();
-  }
-
-  /** The picker's cancel button leaves the birthday as it was. */
-  birthdayCancelled(): void {
-    this.registerForm.controls.birthday.markAsTouched();
   }
 
   submit(): void {

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { DEFAULT_PHONE_PREFIX } from '../../../session/login/phone-form/phone-form.component';
+import { DEFAULT_PHONE_PREFIX } from '../../../shared/forms/phone';
 import { MembershipRequest, buildMembershipRequest } from '../../member.models';
 
 /** A Spanish number without its prefix: nine digits, the first a 6, 7 or 9. */

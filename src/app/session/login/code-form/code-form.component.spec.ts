@@ -17,10 +17,10 @@ function setUp(error: string | null = null) {
 const six = (chars: string) => Object.fromEntries([...chars].map((c, i) => [`code${i}`, c]));
 
 /** A key release in a box that now holds `value`. */
-function keyUp(value: string): Event {
+function keyUp(value: string, key = 'Unidentified'): Event {
   const input = document.createElement('input');
   input.value = value;
-  const event = new KeyboardEvent('keyup', { key: 'Unidentified' });
+  const event = new KeyboardEvent('keyup', { key });
   Object.defineProperty(event, 'target', { value: input });
   return event;
 }
@@ -42,6 +42,19 @@ describe('CodeFormComponent', () => {
       fixture.componentInstance.otpController(keyUp(value), next, prev);
       expect(prev?.setFocus.mock.calls.length ?? 0).toBe(target === 'prev' ? 1 : 0);
       expect(next?.setFocus.mock.calls.length ?? 0).toBe(target === 'next' ? 1 : 0);
+    });
+
+    it.each([
+      ['Tab released in an empty box it reached', '', 'Tab'],
+      ['Shift released in an empty box (Shift+Tab)', '', 'Shift'],
+      ['Tab released in a filled box it reached', '4', 'Tab'],
+    ])('%s leaves the focus where the keyboard put it', (_case, value, key) => {
+      const { fixture } = setUp();
+      const prev = box();
+      const next = box();
+      fixture.componentInstance.otpController(keyUp(value, key), next, prev);
+      expect(prev.setFocus).not.toHaveBeenCalled();
+      expect(next.setFocus).not.toHaveBeenCalled();
     });
 
     it('wires each box to its neighbours', () => {

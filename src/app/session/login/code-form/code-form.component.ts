@@ -22,6 +22,22 @@ export interface CodeBox {
 }
 
 /** The six-character code sent by SMS, one box per character. */
+/** Keys that move the focus or modify another key, not ones that write or delete a character. */
+const MOVING_KEYS = new Set([
+  'Tab',
+  'Shift',
+  'Control',
+  'Alt',
+  'Meta',
+  'Escape',
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'Home',
+  'End',
+]);
+
 @Component({
   selector: 'marvo-code-form',
   imports: [ReactiveFormsModule, IonInput, IonButton, BusyButtonDirective, TranslatePipe],
@@ -58,6 +74,11 @@ export class CodeFormComponent implements BusySource {
    * filled box passes it on. Repeated deletes so clear the code from right to left.
    */
   otpController(event: Event, next: CodeBox | null, prev: CodeBox | null): void {
+    // Moving about with the keyboard (Tab into an empty box, Shift held for Shift+Tab) is not typing: the focus
+    // stays where the person sent it.
+    if (MOVING_KEYS.has((event as KeyboardEvent).key)) {
+      return;
+    }
     const value = (event.target as HTMLInputElement | null)?.value ?? '';
     if (!value && prev) {
       void prev.setFocus();

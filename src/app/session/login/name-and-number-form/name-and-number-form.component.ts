@@ -4,10 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BusyButtonDirective, BusySource } from '../busy-button.directive';
+import { SHIRT_NAME_MAX_LENGTH } from '../../../shared/forms/shirt';
 import { ShirtTextFitDirective } from './shirt-text-fit.directive';
-
-/** The longest shirt name the club prints. */
-export const SHIRT_NAME_MAX_LENGTH = 18;
 
 export interface NameAndNumberProps {
   nameAndNumber: { alias: string; shirtNumber: number | null };
@@ -18,15 +16,18 @@ export interface NameAndNumberProps {
   selector: 'marvo-name-and-number-form',
   imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe, BusyButtonDirective, ShirtTextFitDirective],
   providers: [{ provide: BusySource, useExisting: NameAndNumberFormComponent }],
-  templateUrl: './name-and-number-form.component.html',
-  styleUrl: './name-and-number-form.component.scss',
+  // The member area's shirt form draws the same shirt.
+  templateUrl: '../../../shared/forms/shirt-form.html',
+  styleUrl: '../../../shared/forms/shirt-form.scss',
 })
 export class NameAndNumberFormComponent implements BusySource {
   readonly continue = output<NameAndNumberProps>();
   /** The request of the last submit is under way: the button shows it and nothing is sent again. */
   readonly busy = input(false);
 
-  readonly maxLength = SHIRT_NAME_MAX_LENGTH;
+  get maxLength(): number {
+    return SHIRT_NAME_MAX_LENGTH;
+  }
   /** The invitation inside the empty fields; the member area's shirt words them its own way. */
   readonly namePlaceholder = 'AUTH.TYPE_YOUR_NAME';
   readonly numberPlaceholder = 'Nº';

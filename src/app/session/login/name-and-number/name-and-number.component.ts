@@ -16,7 +16,8 @@ const HEADER_BAND_HEIGHT = 75;
   selector: 'marvo-name-and-number',
   imports: [IonContent, TranslatePipe, ToolbarAppComponent, NameAndNumberFormComponent],
   templateUrl: './name-and-number.component.html',
-  styleUrl: './name-and-number.component.scss',
+  // The member area's shirt page has the same shirt back.
+  styleUrl: '../../../shared/forms/shirt-page.scss',
 })
 export class NameAndNumberComponent {
   private readonly store = inject(Store);

@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { RouterLink, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
-import { isDisabled, submitForm, typeInto, withInertIonic } from '../../../shared/testing/ion-form-stubs';
+import {
+  birthdayField,
+  isDisabled,
+  submitForm,
+  typeInto,
+  withInertIonic,
+} from '../../../shared/testing/ion-form-stubs';
 import { FanPhoneProps, PhoneFanFormComponent } from './phone-fan-form.component';
 
 const DAY = 86_400_000;
@@ -27,11 +33,11 @@ function setUp() {
     [...el.querySelectorAll('ion-radio')].map((r) => (r as unknown as { disabled?: boolean }).disabled === true);
   /** The picker's done button with a date. */
   const pick = (birthday: string) => {
-    fixture.componentInstance.birthdayPicked(new CustomEvent('ionChange', { detail: { value: birthday } }));
+    birthdayField(fixture).picked(birthday);
     fixture.detectChanges();
   };
   const cancelPicker = () => {
-    fixture.componentInstance.birthdayCancelled();
+    birthdayField(fixture).cancelled();
     fixture.detectChanges();
   };
   return { fixture, el, emitted, form, question, radiosDisabled, pick, cancelPicker };

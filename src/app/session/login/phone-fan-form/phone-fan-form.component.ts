@@ -1,27 +1,15 @@
-import { Component, computed, inject, input, output, signal } from '@angular/core';
+import { Component, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { APP_CONFIG } from '../../../shell/app-config.model';
-import {
-  DEFAULT_PHONE_PREFIX,
-  DIGITS_ONLY,
-  PHONE_PREFIXES,
-  togglePrivacyBox,
-} from '../phone-form/phone-form.component';
-import { birthdayText } from './birthday-text';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BirthdayFieldComponent } from '../../../shared/forms/birthday-field.component';
+import { ConsentBlockComponent } from '../../../shared/forms/consent-block.component';
+import { DEFAULT_PHONE_PREFIX, DIGITS_ONLY } from '../../../shared/forms/phone';
+import { PhoneFieldComponent } from '../../../shared/forms/phone-field.component';
 import { BirthdayVerdict, birthdayVerdict } from './birthday-verdict';
-import { pickerLocale } from './picker-locale';
 import { BusyButtonDirective, BusySource } from '../busy-button.directive';
 
 export type AdultAnswer = 'adult' | 'minor';
@@ -41,13 +29,6 @@ export interface FanPhoneProps {
   phoneData: FanPhoneData;
 }
 
-/** Today as the date picker writes dates, in the device's time: nobody is born after it. */
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 /**
  * A fan's registration: the phone, an optional birthday and whether they are of age. A picked birthday answers the
  * age question itself; without one the fan answers it.
@@ -56,15 +37,11 @@ function today(): string {
   selector: 'marvo-phone-fan-form',
   imports: [
     ReactiveFormsModule,
-    RouterLink,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonModal,
-    IonDatetime,
+    PhoneFieldComponent,
+    BirthdayFieldComponent,
+    ConsentBlockComponent,
     IonRadioGroup,
     IonRadio,
-    IonCheckbox,
     IonButton,
     BusyButtonDirective,
     TranslatePipe,
@@ -77,15 +54,6 @@ export class PhoneFanFormComponent implements BusySource {
   readonly continue = output<FanPhoneProps>();
   /** The request of the last submit is under way: the button shows it and nothing is sent again. */
   readonly busy = input(false);
-
-  private readonly translate = inject(TranslateService);
-
-  readonly prefixes = PHONE_PREFIXES;
-  readonly clubName = inject(APP_CONFIG).name;
-  /** The picker names its months in the language shown, where the device knows the names. */
-  readonly pickerLocale = computed(() => pickerLocale(this.translate.currentLang()));
-  readonly birthdayText = birthdayText;
-  readonly maxBirthday = today();
 
   readonly loginForm = new FormGroup({
     phonePrefix: new FormControl(DEFAULT_PHONE_PREFIX, { nonNullable: true, validators: [Validators.required] }),
@@ -103,7 +71,6 @@ export class PhoneFanFormComponent implements BusySource {
 
   /** While the birthday decides, the question is hidden and cannot be changed. */
   readonly verdict = signal<BirthdayVerdict>('unset');
-  readonly pickerOpen = signal(false);
 
   constructor() {
     this.loginForm.controls.birthday.valueChanges
@@ -115,33 +82,6 @@ export class PhoneFanFormComponent implements BusySource {
   private applyVerdict(verdict: BirthdayVerdict): void {
     this.verdict.set(verdict);
     this.loginForm.controls.adult.setValue(verdict === 'unset' ? null : verdict);
-  }
-
-  /** A tap on the words of the privacy box ticks or unticks it, as a tap on the box does. */
-  togglePrivacy(): void {
-    togglePrivacyBox(this.loginForm.controls.privacyPolicyAccepted);
-  }
-
-  openPicker(): void {
-    this.pickerOpen.set(true);
-  }
-
-  /** The picker's done button. */
-  birthdayPicked(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
-    this.setBirthday(typeof value === 'string' ? value : '');
-  }
-
-  /** The picker's cancel button empties the birthday. */
-  birthdayCancelled(): void {
-    this.setBirthday('');
-  }
-
-  private setBirthday(value: string): void {
-    const birthday = this.loginForm.controls.birthday;
-    birthday.setValue(value);
-    birthday.markAsDirty();
-    birthday.markAsTouched();
   }
 
   submit(): void {

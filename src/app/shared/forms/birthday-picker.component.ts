@@ -2,17 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { pickerLocale } from '../../session/login/phone-fan-form/picker-locale';
-
-/** Today as the date picker writes dates, in the device's time: nobody is born after it. */
-export function todayAsPickerDate(now = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
+import { CLOCK } from '../clock';
+import { todayIso, wheelStartIso } from './birthday-text';
+import { pickerLocale } from './picker-locale';
 
 /**
- * The wheels the membership request opens to pick a birthday, in a card in the middle of the screen. `picked` gives the date as the
- * picker writes it (ISO 8601); the form decides what a cancel means.
+ * The birthday wheels, in a card in the middle of the screen. `picked` gives the date as the picker writes it
+ * (ISO 8601); the form decides what a cancel means.
  */
 @Component({
   selector: 'marvo-birthday-picker',
@@ -34,7 +30,7 @@ export function todayAsPickerDate(now = new Date()): string {
           [doneText]="'GENERAL.DONE' | translate"
           [locale]="locale()"
           [max]="max"
-          [value]="value() || null"
+          [value]="value() || wheelStart"
           (ionChange)="pick($event)"
           (ionCancel)="cancelled.emit()"
         />
@@ -59,16 +55,19 @@ export function todayAsPickerDate(now = new Date()): string {
 })
 export class BirthdayPickerComponent {
   readonly isOpen = input(false);
-  /** The birthday the wheels start on; empty starts them on today. */
+  /** The birthday the wheels start on; without one they stand thirty years back, and nothing is chosen yet. */
   readonly value = input<string | null | undefined>('');
   readonly picked = output<string>();
   readonly cancelled = output<void>();
   readonly closed = output<void>();
 
   private readonly translate = inject(TranslateService);
+  private readonly now = inject(CLOCK)();
   /** The months are named in the language shown where the device knows the names, else in Spanish. */
   protected readonly locale = computed(() => pickerLocale(this.translate.currentLang()));
-  protected readonly max = todayAsPickerDate();
+  /** No day after today. */
+  protected readonly max = todayIso(this.now);
+  protected readonly wheelStart = wheelStartIso(this.now);
 
   /** The picker's done button; a value that is not one date counts as none. */
   pick(event: Event): void {
