@@ -118,6 +118,39 @@ test.describe('loading', () => {
     ]);
   });
 
+  for (const { answer, delayMs } of [
+    { answer: 'there before the page is drawn', delayMs: 0 },
+    { answer: 'still on its way when the page is entered', delayMs: 1500 },
+  ]) {
+    test(`a member's start asks for the bundle once, before the page is drawn; its answer ${answer} is shown`, async ({
+      page,
+      api,
+    }) => {
+      await api.scenario({ rules: [{ method: 'GET', path: '/api/', delayMs }] });
+      // Slow code, so that a request sent only once the page is drawn could not pass for an early one.
+      await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        const w = window as unknown as { __clubDrawn?: number };
+        new MutationObserver(() => {
+          if (w.__clubDrawn === undefined && document.querySelector('marvo-club')) w.__clubDrawn = performance.now();
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await openClubAs(page, api, ANE, { langSettings: 'eu' });
+      await expect(sections(page).locator('marvo-news-item').first()).toBeVisible();
+      const bundles = await requestsTo(api, 'GET', '/api/');
+      expect(bundles).toHaveLength(1);
+      expect(bundles[0].acceptLanguage).toBe('eu');
+      const { sent, drawn } = await page.evaluate(() => ({
+        sent: performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === '/api/')?.startTime,
+        drawn: (window as unknown as { __clubDrawn?: number }).__clubDrawn,
+      }));
+      expect(sent).toBeLessThan(drawn!);
+    });
+  }
+
   test('loads the bundle then the streams on each entry, and once per pull', async ({ page, api }) => {
     await openClubAs(page, api);
     const before = (await api.requests()).length;

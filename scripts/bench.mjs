@@ -1,7 +1,9 @@
 // Start-up benchmark: bundle sizes of the production build, cold starts of the demo build in headless
-// chromium with the CPU slowed 4×, and a Lighthouse mobile performance score. Prints one table.
+// chromium with the CPU slowed 4×, and a Lighthouse mobile performance score. Each figure is printed
+// beside a blank Ionic tabs starter's (bench/blank-tabs, same Angular and Ionic, built and served the same
+// way in the same run) and as a ratio to it: absolute times on a shared machine drift from run to run.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +13,7 @@ import lighthouse from 'lighthouse';
 import { createDemoServer } from '../demo-api/server.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
+const blankRoot = join(root, 'bench', 'blank-tabs');
 const out = join(root, 'bench-results');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8130);
@@ -20,6 +23,12 @@ const THROTTLE = 4;
  * What "the first screen with its content" is for each visitor: the elements that must be drawn,
  * each with a translated text (a bare key such as "GENERAL.YES" means the texts are not there yet).
  */
+const BLANK = {
+  name: 'blank tabs starter',
+  path: '/',
+  ready: ['app-tabs ion-tab-button.tab-selected.hydrated ion-label', 'app-tab1 app-explore-container strong'],
+};
+
 const SCENARIOS = [
   {
     name: 'guest: sign-in start',
@@ -30,13 +39,22 @@ const SCENARIOS = [
     name: 'member: club tab',
     path: '/',
     member: true,
+    // The first screen: the selected tab and the news list with its first items, drawn from the demo API's
+    // bundle and streams (the live streams above them come in the same drawing).
     ready: [
       'marvo-tabs-app ion-tab-button.tab-selected.hydrated ion-label',
-      // The club page's sections, drawn with the demo API's bundle and streams.
       'marvo-club marvo-news-list .news-list-title',
       'marvo-club marvo-news-item',
-      'marvo-club .matches-block marvo-tabs-app-custom',
     ],
+    // Further down, below the first screen on a phone: the matches block of the club page.
+    later: {
+      label: 'down to the matches block',
+      ready: [
+        'marvo-tabs-app ion-tab-button.tab-selected.hydrated ion-label',
+        'marvo-club marvo-news-item',
+        'marvo-club .matches-block marvo-tabs-app-custom',
+      ],
+    },
   },
 ];
 
@@ -60,12 +78,13 @@ function chromiumPath() {
   throw new Error('No chromium found: install it or set CHROME_PATH');
 }
 
-function build(configuration, outputPath) {
-  const args = ['ng', 'build', '--configuration', configuration, '--output-path', outputPath, '--stats-json'];
+function build(configuration, outputPath, cwd = root) {
+  const ng = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
+  const args = [ng, 'build', '--configuration', configuration, '--output-path', outputPath, '--stats-json'];
   // The same chunk merging as the project's build scripts: fewer, larger initial files.
-  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-  const result = spawnSync('npx', args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error(`build ${configuration} failed`);
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' };
+  const result = spawnSync(process.execPath, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`build ${configuration} in ${cwd} failed`);
 }
 
 /** A build's served files: the CLI puts them in "browser/" when the output path is given on the command line. */
@@ -145,33 +164,41 @@ async function coldStart(origin, scenario, executablePath) {
         JSON.stringify(session),
       );
     }
-    await page.addInitScript((selectors) => {
-      const shown = (selector) => {
-        const el = document.querySelector(selector);
-        const text = el?.textContent?.trim() ?? '';
-        return text !== '' && !/^[A-Z_]+(\.[A-Z_]+)+$/.test(text);
-      };
-      const check = () => {
-        if (!window.__firstScreen && selectors.every(shown)) window.__firstScreen = performance.now();
-      };
-      new MutationObserver(check).observe(document, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
-    }, scenario.ready);
+    await page.addInitScript(
+      (selectors) => {
+        const shown = (selector) => {
+          const el = document.querySelector(selector);
+          const text = el?.textContent?.trim() ?? '';
+          return text !== '' && !/^[A-Z_]+(\.[A-Z_]+)+$/.test(text);
+        };
+        const check = () => {
+          if (!window.__firstScreen && selectors.first.every(shown)) window.__firstScreen = performance.now();
+          if (selectors.later && !window.__later && selectors.later.every(shown)) window.__later = performance.now();
+        };
+        new MutationObserver(check).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      },
+      { first: scenario.ready, later: scenario.later?.ready },
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.goto(origin + scenario.path, { waitUntil: 'commit' });
     await page.waitForFunction(
-      () => window.__firstScreen && performance.getEntriesByName('first-contentful-paint').length,
-      null,
+      (later) =>
+        window.__firstScreen &&
+        (!later || window.__later) &&
+        performance.getEntriesByName('first-contentful-paint').length,
+      !!scenario.later,
       { timeout: 30_000 },
     );
-    const { fcp, firstScreen, js } = await page.evaluate(() => ({
+    const { fcp, firstScreen, later, js } = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       firstScreen: window.__firstScreen,
+      later: window.__later,
       // Every script fetched before the first screen, as sent over the wire (compressed).
       js: performance
         .getEntriesByType('resource')
@@ -180,7 +207,7 @@ async function coldStart(origin, scenario, executablePath) {
     }));
     await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return { fcp, firstScreen, js, heap: heap.usedSize };
+    return { fcp, firstScreen, later, js, heap: heap.usedSize };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -196,6 +223,8 @@ function median(values) {
 const ms = (values) =>
   `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
 
+const ratio = (app, blank) => (blank > 0 ? `${(app / blank).toFixed(2)}×` : '–');
+
 async function lighthouseScore(url, chromePath) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: CHROME_FLAGS });
   try {
@@ -204,8 +233,13 @@ async function lighthouseScore(url, chromePath) {
     const metric = (id) => audits[id]?.displayValue ?? '?';
     return {
       score: Math.round(result.lhr.categories.performance.score * 100),
-      metrics: ['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time']
-        .map((id) => `${id.replace(/-/g, ' ')} ${metric(id)}`)
+      metrics: Object.entries({
+        FCP: 'first-contentful-paint',
+        LCP: 'largest-contentful-paint',
+        SI: 'speed-index',
+        TBT: 'total-blocking-time',
+      })
+        .map(([label, id]) => `${label} ${metric(id)}`)
         .join(', '),
     };
   } finally {
@@ -213,45 +247,116 @@ async function lighthouseScore(url, chromePath) {
   }
 }
 
+/** The rows of one cold-start scenario, each beside the blank starter's figure of the same run. */
+function startRows(scenario, runs, blankRuns) {
+  const pick = (list, f) => list.map(f);
+  const timeRow = (label, f) => [
+    `${scenario.name}: ${label}`,
+    ms(pick(runs, f)),
+    ms(pick(blankRuns, f)),
+    ratio(median(pick(runs, f)), median(pick(blankRuns, f))),
+  ];
+  const js = (list) =>
+    `${kb(median(pick(list, (r) => r.js.bytes)))} compressed in ${median(pick(list, (r) => r.js.files))} files`;
+  return [
+    timeRow('first contentful paint', (r) => r.fcp),
+    timeRow('first screen with content', (r) => r.firstScreen),
+    ...(scenario.later
+      ? [
+          [
+            `${scenario.name}: ${scenario.later.label}`,
+            ms(pick(runs, (r) => r.later)),
+            '',
+            ratio(median(pick(runs, (r) => r.later)), median(pick(blankRuns, (r) => r.firstScreen))),
+          ],
+        ]
+      : []),
+    [
+      `${scenario.name}: JS fetched before first screen`,
+      js(runs),
+      js(blankRuns),
+      ratio(median(pick(runs, (r) => r.js.bytes)), median(pick(blankRuns, (r) => r.js.bytes))),
+    ],
+    [
+      `${scenario.name}: JS heap after first screen`,
+      kb(median(pick(runs, (r) => r.heap))),
+      kb(median(pick(blankRuns, (r) => r.heap))),
+      ratio(median(pick(runs, (r) => r.heap)), median(pick(blankRuns, (r) => r.heap))),
+    ],
+  ];
+}
+
 async function main() {
   rmSync(out, { recursive: true, force: true });
-  console.log('Building the production and demo bundles…');
+  console.log('Building the production and demo bundles and the blank starter…');
   build('production', join(out, 'production'));
   build('demo', join(out, 'demo'));
+  build('production', join(out, 'blank'), blankRoot);
   const bundle = bundleFigures(join(out, 'production'));
+  const blankBundle = bundleFigures(join(out, 'blank'));
 
   const executablePath = chromiumPath();
+  // Both served by the same server, with the same compression; the blank app simply never calls the API.
   const server = await createDemoServer({ staticDir: webRoot(join(out, 'demo')), logger: false });
+  const blankServer = await createDemoServer({ staticDir: webRoot(join(out, 'blank')), logger: false });
   await server.listen({ host: '127.0.0.1', port: PORT });
+  await blankServer.listen({ host: '127.0.0.1', port: PORT + 1 });
   const origin = `http://127.0.0.1:${PORT}`;
-  const rows = [
-    ['initial JavaScript (raw / gzip)', `${kb(bundle.initial.raw)} / ${kb(bundle.initial.gzip)}`],
-    ['total JavaScript (raw / gzip)', `${kb(bundle.total.raw)} / ${kb(bundle.total.gzip)}`],
-    ['lazy chunks', String(bundle.lazyChunks)],
-    ['CSS (raw / gzip)', `${kb(bundle.css.raw)} / ${kb(bundle.css.gzip)}`],
+  const blankOrigin = `http://127.0.0.1:${PORT + 1}`;
+  const sizeRow = (label, f) => [
+    label,
+    `${kb(f(bundle).raw)} / ${kb(f(bundle).gzip)}`,
+    `${kb(f(blankBundle).raw)} / ${kb(f(blankBundle).gzip)}`,
+    ratio(f(bundle).gzip, f(blankBundle).gzip),
   ];
+  const rows = [
+    sizeRow('initial JavaScript (raw / gzip)', (b) => b.initial),
+    sizeRow('total JavaScript (raw / gzip)', (b) => b.total),
+    ['lazy chunks', String(bundle.lazyChunks), String(blankBundle.lazyChunks), ''],
+    sizeRow('CSS (raw / gzip)', (b) => b.css),
+  ];
+  const results = { blank: [], ...Object.fromEntries(SCENARIOS.map((s) => [s.name, []])) };
   try {
-    for (const scenario of SCENARIOS) {
-      console.log(`Cold starts (${RUNS}×, CPU ${THROTTLE}× slower): ${scenario.name}…`);
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await coldStart(origin, scenario, executablePath));
-      rows.push([`${scenario.name}: first contentful paint`, ms(runs.map((r) => r.fcp))]);
-      rows.push([`${scenario.name}: first screen with content`, ms(runs.map((r) => r.firstScreen))]);
-      rows.push([
-        `${scenario.name}: JS fetched before first screen`,
-        `${kb(median(runs.map((r) => r.js.bytes)))} compressed in ${median(runs.map((r) => r.js.files))} files`,
-      ]);
-      rows.push([`${scenario.name}: JS heap after first screen`, kb(median(runs.map((r) => r.heap)))]);
+    console.log(
+      `Cold starts (${RUNS}× each, CPU ${THROTTLE}× slower): the blank starter, ${SCENARIOS.map((s) => s.name).join(', ')}…`,
+    );
+    // Interleaved, so that a busy spell on the machine weighs on the blank app and this one alike.
+    for (let i = 0; i < RUNS; i++) {
+      results.blank.push(await coldStart(blankOrigin, BLANK, executablePath));
+      for (const scenario of SCENARIOS) {
+        results[scenario.name].push(await coldStart(origin, scenario, executablePath));
+      }
     }
+    for (const scenario of SCENARIOS) rows.push(...startRows(scenario, results[scenario.name], results.blank));
     console.log('Lighthouse (mobile)…');
     const lh = await lighthouseScore(origin + '/', executablePath);
-    rows.push(['Lighthouse mobile performance', `${lh.score} (${lh.metrics})`]);
+    const blankLh = await lighthouseScore(blankOrigin + '/', executablePath);
+    rows.push([
+      'Lighthouse mobile performance (guest start)',
+      `${lh.score} (${lh.metrics})`,
+      `${blankLh.score} (${blankLh.metrics})`,
+      ratio(lh.score, blankLh.score),
+    ]);
   } finally {
     await server.close();
+    await blankServer.close();
   }
 
-  const width = Math.max(...rows.map(([k]) => k.length));
-  console.log('\n' + rows.map(([k, v]) => `${k.padEnd(width)}  ${v}`).join('\n'));
+  writeFileSync(join(out, 'bench.json'), JSON.stringify({ bundle, blankBundle, results }, null, 2));
+  const header = ['', 'this app', 'blank starter', 'ratio'];
+  const table = [header, ...rows];
+  const widths = header.map((_, c) => Math.max(...table.map((row) => row[c].length)));
+  console.log(
+    '\n' +
+      table
+        .map((row) =>
+          row
+            .map((cell, c) => cell.padEnd(widths[c]))
+            .join('  ')
+            .trimEnd(),
+        )
+        .join('\n'),
+  );
 }
 
 main().catch((error) => {

@@ -8,6 +8,7 @@ import * as AuthActions from '../session/auth.actions';
 import { ENVIRONMENT } from '../shell/environment.model';
 import { ToastController } from '@ionic/angular/toast-controller';
 import * as ClubActions from './club.actions';
+import { ClubBundlePrefetchService } from './club-bundle-prefetch.service';
 import { ClubEffects } from './club.effects';
 import { ClubFeedState, clubReducer, initialClubFeedState } from './club.reducer';
 import { toastsOver, translating } from '../shared/testing/toast-testing';
@@ -23,8 +24,12 @@ describe('ClubEffects', () => {
   let emitted: Action[];
   let state: ClubFeedState;
   let createToast: ReturnType<typeof vi.fn>;
+  let currentLang: string | undefined;
+  let langChange$: Subject<{ lang: string }>;
 
   beforeEach(() => {
+    currentLang = undefined;
+    langChange$ = new Subject();
     vi.useFakeTimers();
     actions$ = new Subject<Action>();
     createToast = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
@@ -35,7 +40,10 @@ describe('ClubEffects', () => {
         ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
         toastsOver({ create: createToast }),
-        { provide: TranslateService, useValue: translating(spanish) },
+        {
+          provide: TranslateService,
+          useValue: { ...translating(spanish), getCurrentLang: () => currentLang, onLangChange: langChange$ },
+        },
       ],
     });
     const effects = TestBed.inject(ClubEffects);
@@ -80,6 +88,86 @@ describe('ClubEffects', () => {
     await vi.advanceTimersByTimeAsync(0);
     return createToast.mock.calls.map(([options]) => options);
   };
+
+  describe('with the bundle asked for at a signed-in start', () => {
+    const chooseLanguage = (lang: string) => {
+      currentLang = lang;
+      langChange$.next({ lang });
+    };
+    let early: ClubBundlePrefetchService;
+    beforeEach(() => (early = TestBed.inject(ClubBundlePrefetchService)));
+
+    it('sends it once the language is chosen, and the first entry takes it while it is under way', () => {
+      early.start();
+      expect(pending('/api/')).toHaveLength(0);
+      chooseLanguage('eu');
+      const request = one('/api/');
+      actions$.next(ClubActions.loadClub());
+      // The entry sends no request of its own.
+      expect(pending('/api/')).toHaveLength(0);
+      request.flush({ club: { id: 1 } });
+      one('/api/stream').flush([]);
+      expect(types()).toEqual(['[Club] Load Club success', '[Club] Load Streams success']);
+      expect(state.clubData).toEqual({ club: { id: 1 } });
+    });
+
+    it('hands an answer that came before the entry to that entry, and every later load asks again', () => {
+      currentLang = 'es';
+      early.start();
+      one('/api/').flush({ club: { id: 1 } });
+      actions$.next(ClubActions.loadClub());
+      expect(state.clubData).toEqual({ club: { id: 1 } });
+      one('/api/stream').flush([]);
+      actions$.next(ClubActions.loadClub());
+      one('/api/').flush({ club: { id: 2 } });
+      one('/api/stream').flush([]);
+      expect(state.clubData).toEqual({ club: { id: 2 } });
+    });
+
+    it('gives an early failure to the first entry as its failure; the next load asks again', async () => {
+      currentLang = 'es';
+      early.start();
+      fail(one('/api/'));
+      fail(one('/api/'));
+      actions$.next(ClubActions.loadClub());
+      expect(types()).toEqual(['[Club] Load Club failure']);
+      expect((await toasts()).map((t) => t.message)).toEqual(['Error al cargar los datos del Club']);
+      actions$.next(ClubActions.loadClub());
+      one('/api/').flush({ club: { id: 1 } });
+      one('/api/stream').flush([]);
+      expect(types()).toContain('[Club] Load Club success');
+    });
+
+    it('sends it at once when the stored session names its language', () => {
+      early.start(true);
+      const request = one('/api/');
+      actions$.next(ClubActions.loadClub());
+      request.flush({ club: { id: 1 } });
+      one('/api/stream').flush([]);
+      expect(state.clubData).toEqual({ club: { id: 1 } });
+    });
+
+    it('lets an entry that comes before the language send its own request, and none is sent later', () => {
+      early.start();
+      actions$.next(ClubActions.loadClub());
+      one('/api/').flush({ club: { id: 1 } });
+      one('/api/stream').flush([]);
+      chooseLanguage('es');
+      expect(pending('/api/')).toHaveLength(0);
+    });
+
+    it('is dropped unused once taken elsewhere: the first entry then sends its own', () => {
+      currentLang = 'es';
+      early.start();
+      one('/api/').flush({ club: { id: 1 } });
+      expect(early.take()).not.toBeNull();
+      early.start();
+      actions$.next(ClubActions.loadClub());
+      one('/api/').flush({ club: { id: 2 } });
+      one('/api/stream').flush([]);
+      expect(state.clubData).toEqual({ club: { id: 2 } });
+    });
+  });
 
   it('loads the bundle, then the streams', () => {
     actions$.next(ClubActions.loadClub());

@@ -4,6 +4,7 @@ import { catchError, exhaustMap, map, of, switchMap, takeUntil, tap } from 'rxjs
 import * as AuthActions from '../session/auth.actions';
 import { ToastService } from '../shell/toast.service';
 import * as ClubActions from './club.actions';
+import { ClubBundlePrefetchService } from './club-bundle-prefetch.service';
 import { ClubFeedService } from './club-feed.service';
 
 export const LOAD_CLUB_FAILURE = 'ERROR.LOAD_CLUB_FAILURE';
@@ -20,13 +21,15 @@ const FALLBACK_ERROR = 'ERROR.FALLBACK_ERROR';
 export class ClubEffects {
   private readonly actions$ = inject(Actions);
   private readonly service = inject(ClubFeedService);
+  private readonly startBundle = inject(ClubBundlePrefetchService);
   private readonly toasts = inject(ToastService);
 
+  /** The first load of the run takes the bundle asked for at a signed-in start, when there is one. */
   loadClub$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClubActions.loadClub),
       switchMap(() =>
-        this.service.loadClub().pipe(
+        (this.startBundle.take() ?? this.service.loadClub()).pipe(
           map((clubData) => ClubActions.loadClubSuccess({ clubData })),
           catchError(() => of(ClubActions.loadClubFailure({ error: LOAD_CLUB_FAILURE }))),
         ),

@@ -83,6 +83,9 @@ function bannerIds(wrapper: DebugElement): (string | number | null | undefined)[
 }
 
 describe.each(LISTS)('%s', (_name, list, recordsInput) => {
+  // The click-to-call form's code is fetched on the first tap; here it is fetched before the clock starts.
+  beforeAll(() => import('./odrin-click-to-call-modal/odrin-click-to-call-modal.component'));
+
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[number, number, string[]]>([
@@ -170,8 +173,8 @@ describe.each(LISTS)('%s', (_name, list, recordsInput) => {
     for (const button of fixture.nativeElement.querySelectorAll('.banner-button')) {
       (button as HTMLElement).click();
     }
-    await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
+    // The form's code is fetched on the first tap.
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
     expect(sent).toEqual([data, data]);
   });
 

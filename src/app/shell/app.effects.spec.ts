@@ -2,9 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Subject } from 'rxjs';
+import { ClubBundlePrefetchService } from '../club/club-bundle-prefetch.service';
+import * as AuthActions from '../session/auth.actions';
 import { AppEffects } from './app.effects';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
+
+const clubBundle = { start: vi.fn(), take: vi.fn() };
 
 describe('AppEffects.firstNav$', () => {
   function setup(splashAvailable: boolean, lock: () => Promise<void>) {
@@ -17,6 +21,7 @@ describe('AppEffects.firstNav$', () => {
         provideMockActions(() => actions),
         { provide: SplashScreenAdapter, useValue: splash },
         { provide: OrientationAdapter, useValue: orientation },
+        { provide: ClubBundlePrefetchService, useValue: clubBundle },
       ],
     });
     const effects = TestBed.inject(AppEffects);
@@ -47,4 +52,33 @@ describe('AppEffects.firstNav$', () => {
     expect(splash.hide).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('AppEffects.dropStartBundleAtSignOut$', () => {
+  function setup() {
+    const actions = new Subject<{ type: string }>();
+    clubBundle.start.mockClear();
+    clubBundle.take.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        AppEffects,
+        provideMockActions(() => actions),
+        { provide: SplashScreenAdapter, useValue: { isAvailable: () => false } },
+        { provide: OrientationAdapter, useValue: { lockPortrait: () => Promise.resolve() } },
+        { provide: ClubBundlePrefetchService, useValue: clubBundle },
+      ],
+    });
+    const effects = TestBed.inject(AppEffects);
+    effects.dropStartBundleAtSignOut$.subscribe();
+    return actions;
+  }
+
+  it.each([AuthActions.sendToLogin(), AuthActions.sendToMemberLogin()])(
+    'drops the bundle asked for at the start on $type',
+    (action) => {
+      const actions = setup();
+      actions.next(action);
+      expect(clubBundle.take).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,10 +1,13 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { take, tap } from 'rxjs';
+import { ClubBundlePrefetchService } from '../club/club-bundle-prefetch.service';
 import * as AuthActions from '../session/auth.actions';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
+import { isSupportedLanguage } from './supported-language';
 import { loadClubPage, loadSignInRoutes, loadTabsPage } from './start-chunks';
 
 @Injectable()
@@ -12,11 +15,20 @@ export class AppEffects {
   private readonly actions$ = inject(Actions);
   private readonly orientation = inject(OrientationAdapter);
   private readonly splash = inject(SplashScreenAdapter);
+  private readonly clubBundle = inject(ClubBundlePrefetchService);
+  private readonly location = inject(Location);
+
+  /** Whether the app was opened at an address that shows the club tab (the root leads there). */
+  private startsOnClubTab(): boolean {
+    const path = this.location.path().split(/[?#]/)[0].replace(/\/+$/, '');
+    return ['', '/home', '/home/club'].includes(path);
+  }
 
   /**
    * As soon as the stored session is read, the screen the start will show is fetched: the tab page
-   * and the club page for a signed-in user, the sign-in screens for a guest (sent there on the first
-   * visit). Otherwise each would wait until the club tab's module had come and its guard had decided.
+   * and the club page with the club bundle it draws for a signed-in user, the sign-in screens for a
+   * guest (sent there on the first visit). Otherwise each would wait until the club tab's module had
+   * come and its guard had decided, and the bundle until the page had been drawn.
    */
   readonly prefetchFirstScreen$ = createEffect(
     () =>
@@ -24,12 +36,25 @@ export class AppEffects {
         ofType(AuthActions.hydrate),
         take(1),
         tap((action) => {
-          const chunks: Promise<unknown>[] = action.state?.token
-            ? [loadTabsPage(), loadClubPage()]
-            : [loadSignInRoutes()];
+          const signedIn = !!action.state?.token;
+          const chunks: Promise<unknown>[] = signedIn ? [loadTabsPage(), loadClubPage()] : [loadSignInRoutes()];
+          // Opened elsewhere (a link, a push message), the club page is not drawn and needs no bundle yet.
+          if (signedIn && this.startsOnClubTab()) {
+            this.clubBundle.start(isSupportedLanguage(action.langSettings));
+          }
           // A failed fetch is retried by the router when it navigates.
           chunks.forEach((chunk) => chunk.catch(() => undefined));
         }),
+      ),
+    { dispatch: false },
+  );
+
+  /** A bundle asked for with the session that has just ended is not shown to whoever comes next. */
+  readonly dropStartBundleAtSignOut$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AuthActions.sendToLogin, AuthActions.sendToMemberLogin),
+        tap(() => this.clubBundle.take()),
       ),
     { dispatch: false },
   );

@@ -26,6 +26,7 @@ import { composedMetaReducerFactory } from './meta-reducers.factory';
 import { providePlatform } from './platform/platform.providers';
 import { RootComponent } from './root.component';
 import { StorageService } from './storage.service';
+import { whenIdle } from './when-idle';
 
 /** The app's one core module: store, effects, translations, HTTP chain, router and the eager features. */
 @NgModule({
@@ -65,8 +66,9 @@ import { StorageService } from './storage.service';
     provideHttpClient(withInterceptorsFromDi()),
     provideIonic({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The light player: our animations need no expressions, so no eval and a smaller download.
-    provideLottieOptions({ player: () => import('lottie-web/build/player/lottie_light') }),
+    // The light player: our animations need no expressions, so no eval and a smaller download. It is
+    // fetched once the screen that shows an animation has been drawn; until then the animation's place stays empty.
+    provideLottieOptions({ player: () => whenIdle().then(() => import('lottie-web/build/player/lottie_light')) }),
   ],
   exports: [RootComponent],
 })

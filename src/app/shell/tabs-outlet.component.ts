@@ -53,4 +53,17 @@ export class TabsOutletComponent extends IonTabsBase {
   @ContentChild(IonTabBar, { static: false }) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
+
+  /**
+   * The bar marks the chosen tab as soon as its page is on its way in. Ionic marks it only once the page's
+   * entry has finished, which waits for every element of the page to be ready: at a start that is long after
+   * the page is on the screen.
+   */
+  override onStackWillChange(event: Parameters<IonTabsBase['onStackWillChange']>[0]): void {
+    super.onStackWillChange(event);
+    const stackId = event.enteringView.stackId;
+    if (event.tabSwitch && stackId !== undefined && this.tabBar) {
+      this.tabBar.selectedTab = stackId;
+    }
+  }
 }

@@ -30,7 +30,7 @@ let log: string[];
 let outlet: { canGoBack: () => boolean };
 let fixture: ComponentFixture<ToolbarAppComponent>;
 
-function setup({ inputs = {}, canGoBack = false, platform = 'ios', config = {}, user = null }: Setup = {}) {
+async function setup({ inputs = {}, canGoBack = false, platform = 'ios', config = {}, user = null }: Setup = {}) {
   log = [];
   outlet = { canGoBack: () => canGoBack };
   const nav = {
@@ -55,6 +55,8 @@ function setup({ inputs = {}, canGoBack = false, platform = 'ios', config = {}, 
       schemas: [NO_ERRORS_SCHEMA],
     },
   });
+  // The select is a deferred block: its code is resolved before the first drawing.
+  await TestBed.compileComponents();
   fixture = TestBed.createComponent(ToolbarAppComponent);
   // Overridden selectors are shared by every test: give them back.
   const store = TestBed.inject(MockStore);
@@ -72,14 +74,20 @@ function setup({ inputs = {}, canGoBack = false, platform = 'ios', config = {}, 
 
 const $ = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector(selector) as HTMLElement | null;
 
+/** Lets the select's deferred code come and be drawn. */
+async function drawSelector() {
+  await fixture.whenStable();
+  fixture.detectChanges();
+}
+
 function pick(value: unknown) {
   $('ion-select')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
 }
 
 describe('ToolbarAppComponent', () => {
   describe('back navigation', () => {
-    it('has no back button on the first page of the stack without defaultBack', () => {
-      setup();
+    it('has no back button on the first page of the stack without defaultBack', async () => {
+      await setup();
       expect($('.back-button')).toBeNull();
     });
 
@@ -98,14 +106,17 @@ describe('ToolbarAppComponent', () => {
         ['backClicked', 'back'],
       ],
       ['the close button', { inputs: { showCloseButton: true } }, '.close-button', ['backClicked', 'back']],
-    ] as [string, Setup, string, string[]][])('%s emits backClicked first', (_name, options, selector, expected) => {
-      setup(options);
-      $(selector)!.click();
-      expect(log).toEqual(expected);
-    });
+    ] as [string, Setup, string, string[]][])(
+      '%s emits backClicked first',
+      async (_name, options, selector, expected) => {
+        await setup(options);
+        $(selector)!.click();
+        expect(log).toEqual(expected);
+      },
+    );
 
-    it('asks the outlet again each time it is drawn', () => {
-      setup();
+    it('asks the outlet again each time it is drawn', async () => {
+      await setup();
       expect($('.back-button')).toBeNull();
       outlet.canGoBack = () => true;
       fixture.detectChanges();
@@ -119,8 +130,10 @@ describe('ToolbarAppComponent', () => {
       { text: 'Senior', value: 3 },
     ];
 
-    it('lists the entries in their order with the selected value and the translated cancel text', () => {
-      setup({ inputs: { mode: 'selector', selectorItems: items, selectedItem: 3 } });
+    it('shows the selected entry at once, then lists the entries in their order with the selected value and the translated cancel text', async () => {
+      await setup({ inputs: { mode: 'selector', selectorItems: items, selectedItem: 3 } });
+      expect($('.selector')!.textContent!.trim()).toBe('Senior');
+      await drawSelector();
       const options = Array.from(fixture.nativeElement.querySelectorAll('ion-select-option')) as HTMLElement[];
       expect(options.map((o) => [o.textContent!.trim(), (o as unknown as { value: unknown }).value])).toEqual([
         ['Todos', 'all'],
@@ -139,14 +152,16 @@ describe('ToolbarAppComponent', () => {
       [3, 'all', ['change "all"']],
       ['all', 3, ['change 3']],
       [undefined, 'all', ['change "all"']],
-    ])('selected %j, picked %j: emits %j', (selectedItem, picked, expected) => {
-      setup({ inputs: { mode: 'selector', selectorItems: items, selectedItem } });
+    ])('selected %j, picked %j: emits %j', async (selectedItem, picked, expected) => {
+      await setup({ inputs: { mode: 'selector', selectorItems: items, selectedItem } });
+      await drawSelector();
       pick(picked);
       expect(log).toEqual(expected);
     });
 
-    it('shows neither selector nor title without entries', () => {
-      setup({ inputs: { mode: 'selector', selectorItems: [], title: 'Partidos' } });
+    it('shows neither selector nor title without entries', async () => {
+      await setup({ inputs: { mode: 'selector', selectorItems: [], title: 'Partidos' } });
+      await drawSelector();
       expect($('ion-select')).toBeNull();
       expect($('ion-title')).toBeNull();
     });
@@ -157,29 +172,29 @@ describe('ToolbarAppComponent', () => {
       [{}, 'Ostrela Basket'],
       [{ title: '' }, 'Ostrela Basket'],
       [{ title: 'Mensajes' }, 'Mensajes'],
-    ])('title with %j shows %s', (inputs, text) => {
-      setup({ inputs });
+    ])('title with %j shows %s', async (inputs, text) => {
+      await setup({ inputs });
       expect($('.title')!.textContent!.trim()).toBe(text);
     });
 
     it.each([
       ['Mensajes', false],
       ['RECUPERAR LA CONTRASEÑA', true],
-    ])('title %s is set smaller: %s', (title, long) => {
-      setup({ inputs: { title } });
+    ])('title %s is set smaller: %s', async (title, long) => {
+      await setup({ inputs: { title } });
       expect($('.title-text')!.classList.contains('long')).toBe(long);
     });
 
-    it('hides the title with showTitle false', () => {
-      setup({ inputs: { title: 'Mensajes', showTitle: false } });
+    it('hides the title with showTitle false', async () => {
+      await setup({ inputs: { title: 'Mensajes', showTitle: false } });
       expect($('ion-title')).toBeNull();
     });
 
     it.each([
       [true, 'assets/images/brand/brand-inverse.png'],
       [false, 'assets/images/brand/brand.png'],
-    ])('logo mode with toolbarLogoInverse %s shows %s', (toolbarLogoInverse, src) => {
-      setup({ inputs: { mode: 'logo' }, config: { toolbarLogoInverse } });
+    ])('logo mode with toolbarLogoInverse %s shows %s', async (toolbarLogoInverse, src) => {
+      await setup({ inputs: { mode: 'logo' }, config: { toolbarLogoInverse } });
       expect($('img.club-logo')!.getAttribute('src')).toBe(src);
       expect($('.logo-odrin-wrapper')).toBeNull();
     });
@@ -187,8 +202,8 @@ describe('ToolbarAppComponent', () => {
     it.each([
       ['logo mode with the odrin-logo value', { mode: 'logo', logo: 'odrin-logo' }, '.logo-odrin-wrapper img'],
       ['odrin mode', { mode: 'odrin' }, 'ion-title > img'],
-    ])("%s shows the maker's logo", (_name, inputs, selector) => {
-      setup({ inputs });
+    ])("%s shows the maker's logo", async (_name, inputs, selector) => {
+      await setup({ inputs });
       expect($(selector)!.getAttribute('src')).toBe('core/images/brand-odrin.svg');
       expect($('.club-logo')).toBeNull();
     });
@@ -196,7 +211,7 @@ describe('ToolbarAppComponent', () => {
 
   describe('end of the bar', () => {
     it('links the profile button to the member area and marks it while there', async () => {
-      setup();
+      await setup();
       const profile = $('.profile-button')!;
       expect(profile.classList.contains('router-link-active')).toBe(false);
       profile.click();
@@ -210,19 +225,19 @@ describe('ToolbarAppComponent', () => {
       ['a member', { id: 1, rol: 'member' }, 'MEMBER.AREA'],
       ['a fan', { id: 9001 }, 'MEMBER.AREA_FAN'],
       ['a guest, for whom it opens the ways in', null, 'GENERAL.ACCESS'],
-    ])('names the profile button for %s: %s', (_case, user, label) => {
-      setup({ user });
+    ])('names the profile button for %s: %s', async (_case, user, label) => {
+      await setup({ user });
       expect($('.profile-button')!.getAttribute('aria-label')).toBe(label);
     });
 
-    it('shows the profile button and no save button by default', () => {
-      setup();
+    it('shows the profile button and no save button by default', async () => {
+      await setup();
       expect($('.profile-button')).not.toBeNull();
       expect($('.save-button')).toBeNull();
     });
 
-    it('shows save only when asked and emits saveClicked', () => {
-      setup({ inputs: { showSaveButton: true, showProfile: false } });
+    it('shows save only when asked and emits saveClicked', async () => {
+      await setup({ inputs: { showSaveButton: true, showProfile: false } });
       expect($('.profile-button')).toBeNull();
       expect($('.save-button')!.textContent).toContain('GENERAL.SAVE');
       $('.save-button')!.click();
@@ -240,8 +255,8 @@ describe('ToolbarAppComponent', () => {
       [{ expand: true }, ['mode-title']],
       [{ mode: 'logo', scrollExpand: true }, ['mode-logo', 'scroll-expand']],
       [{ mode: 'logo', scrollExpand: true, expand: true }, ['expand', 'mode-logo', 'scroll-expand']],
-    ])('%j gives %j', (inputs, classes) => {
-      const { host } = setup({ inputs });
+    ])('%j gives %j', async (inputs, classes) => {
+      const { host } = await setup({ inputs });
       expect(Array.from(host.classList).sort()).toEqual(classes);
     });
 
@@ -249,15 +264,15 @@ describe('ToolbarAppComponent', () => {
       ['android', true],
       ['ios', false],
       ['web', false],
-    ] as [PlatformName, boolean][])('on %s the header is-md: %s', (platform, isMd) => {
-      setup({ platform });
+    ] as [PlatformName, boolean][])('on %s the header is-md: %s', async (platform, isMd) => {
+      await setup({ platform });
       expect($('ion-header')!.classList.contains('is-md')).toBe(isMd);
     });
   });
 
   describe('floating layout', () => {
-    it('moves back, logo and profile out of the bar and keeps the selector in it', () => {
-      setup({
+    it('moves back, logo and profile out of the bar and keeps the selector in it', async () => {
+      await setup({
         canGoBack: true,
         inputs: {
           scrollExpand: true,
@@ -266,6 +281,7 @@ describe('ToolbarAppComponent', () => {
           showSaveButton: true,
         },
       });
+      await drawSelector();
       expect($('ion-toolbar ion-select')).not.toBeNull();
       expect($('ion-toolbar .profile-button')).toBeNull();
       expect($('ion-toolbar .save-button')).toBeNull();
@@ -277,8 +293,8 @@ describe('ToolbarAppComponent', () => {
       expect(log).toEqual(['backClicked', 'back']);
     });
 
-    it('floats the club logo in logo mode and offers defaultBack in the bar', () => {
-      setup({ inputs: { scrollExpand: true, mode: 'logo', defaultBack: '/home', showProfile: false } });
+    it('floats the club logo in logo mode and offers defaultBack in the bar', async () => {
+      await setup({ inputs: { scrollExpand: true, mode: 'logo', defaultBack: '/home', showProfile: false } });
       expect($('img.floating-logo')!.getAttribute('src')).toBe('assets/images/brand/brand-inverse.png');
       expect($('ion-toolbar .club-logo')).toBeNull();
       expect($('.floating-back')).toBeNull();

@@ -99,6 +99,8 @@ export class ToolbarAppComponent {
   /** Titles that would not fit on one line at the full size. */
   readonly longTitle = computed(() => this.shownTitle().length > LONG_TITLE_LENGTH);
   readonly items = computed(() => this.selectorItems() ?? []);
+  /** What the select will show, drawn until its code has come; loose, as in `changeItem`. */
+  readonly selectedText = computed(() => this.items().find((item) => item.value == this.selectedItem())?.text ?? '');
   readonly clubLogo = computed(() =>
     this.config.toolbarLogoInverse ? 'assets/images/brand/brand-inverse.png' : 'assets/images/brand/brand.png',
   );

@@ -92,6 +92,8 @@ function render(
 }
 
 describe('ClubComponent', () => {
+  // The birthday popover's code is fetched when first asked for; here it is fetched before any test's clock starts.
+  beforeAll(() => import('../date-poper/date-poper.component'));
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   it.each([
@@ -128,6 +130,10 @@ describe('ClubComponent', () => {
     store.overrideSelector(AuthSelectors.getAuthUser, { ...fullUser, name: 'Nerea B.' });
     store.refreshState();
     await fixture.whenStable();
+    // The popover's code is fetched when it is first asked for.
+    await vi.waitFor(() =>
+      expect(dispatched).toHaveBeenCalledWith(AuthActions.setBirthday({ birthday: '2000-05-05' })),
+    );
     expect(popovers.create).toHaveBeenCalledTimes(1);
     expect(popovers.create.mock.calls[0][0]).toMatchObject({
       backdropDismiss: false,
@@ -138,8 +144,10 @@ describe('ClubComponent', () => {
   });
 
   it('asks no fan, on screen or not', async () => {
-    const { popovers, showAddress } = render({ user: { ...fullUser, rol: undefined }, token: null });
+    const { fixture, popovers, showAddress } = render({ user: { ...fullUser, rol: undefined }, token: null });
     await showAddress('/home/club');
+    // The page has not decided to ask (the popover itself would come once its code has been fetched).
+    expect(fixture.componentInstance.isOpenAlert).toBe(false);
     expect(popovers.create).not.toHaveBeenCalled();
   });
 
@@ -153,17 +161,19 @@ describe('ClubComponent', () => {
     store.overrideSelector(AuthSelectors.getToken, 'member-token');
     store.refreshState();
     await fixture.whenStable();
+    expect(fixture.componentInstance.isOpenAlert).toBe(false);
     expect(popovers.create).not.toHaveBeenCalled();
 
-    // Back on the tab's own address, the page is entered again.
+    // Back on the tab's own address, the page is entered again; the popover's code comes first.
     await showAddress('/home/club');
-    expect(popovers.create).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(popovers.create).toHaveBeenCalledTimes(1));
   });
 
   it('does not ask on the club address before the page has been entered', async () => {
     const { fixture, popovers } = render({ user: fullUser });
     await TestBed.inject(Router).navigateByUrl('/home/club');
     await fixture.whenStable();
+    expect(fixture.componentInstance.isOpenAlert).toBe(false);
     expect(popovers.create).not.toHaveBeenCalled();
   });
 

@@ -1,12 +1,16 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { RouterLink } from '@angular/router';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
@@ -18,9 +22,14 @@ import { bannerInputs } from '../../shared/banner-placement';
 import { CLOCK } from '../../shared/clock';
 import { toInstant } from '../../shared/date-text';
 import { PLAYING_WINDOW_MS } from '../../shared/match-state';
+import { MatchesListComponent } from '../../shared/matches-list/matches-list.component';
 import { TabInfo } from '../../shared/models/tab-info.model';
-import { SharedModule } from '../../shared/shared.module';
+import { NewsListComponent } from '../../shared/news-list/news-list.component';
+import { OdrinAddComponent } from '../../shared/odrin-add/odrin-add.component';
+import { ResultsListComponent } from '../../shared/results-list/results-list.component';
+import { TabsAppCustomComponent } from '../../shared/tabs-app-custom/tabs-app-custom.component';
 import { APP_CONFIG } from '../../shell/app-config.model';
+import { BannerSignupComponent } from '../../shell/banner-signup.component';
 import { checkIfUserIsAdult } from '../../shell/check-if-user-is-adult';
 import { CustomLiteralsService } from '../../shell/custom-literals.service';
 import { ENVIRONMENT } from '../../shell/environment.model';
@@ -28,6 +37,7 @@ import { LeadLandingService } from '../../shell/lead-landing.service';
 import { DeviceAdapter } from '../../shell/platform/device.adapter';
 import { StatusBarAdapter } from '../../shell/platform/status-bar.adapter';
 import { PopoverService } from '../../shell/popover.service';
+import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
 import { ClubEventsListComponent } from '../club-events-list/club-events-list.component';
 import {
   clubPicture,
@@ -43,7 +53,6 @@ import { ClubSkeletonComponent } from '../club-skeleton/club-skeleton.component'
 import * as ClubActions from '../club.actions';
 import { StreamRecord } from '../../shared/models/club.model';
 import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../club.selectors';
-import { DatePoperComponent } from '../date-poper/date-poper.component';
 import { IntroComponent } from '../intro/intro.component';
 import { MvpComponent } from '../mvp/mvp.component';
 import { PaymentReminderComponent } from '../payment-reminder/payment-reminder.component';
@@ -94,11 +103,23 @@ export function isClubPageAddress(router: Router, url: string): boolean {
  */
 @Component({
   selector: 'marvo-club',
+  // Only what the page draws: the birthday popover and the click-to-call form come when first opened.
   imports: [
     NgTemplateOutlet,
     RouterLink,
     IonRouterLink,
-    SharedModule,
+    TranslatePipe,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    ToolbarAppComponent,
+    BannerSignupComponent,
+    NewsListComponent,
+    OdrinAddComponent,
+    TabsAppCustomComponent,
+    MatchesListComponent,
+    ResultsListComponent,
     IntroComponent,
     ClubSkeletonComponent,
     StreamsComponent,
@@ -311,6 +332,8 @@ export class ClubComponent {
 
   async presentPopover(): Promise<void> {
     try {
+      // The date wheel is fetched only for the member it asks.
+      const { DatePoperComponent } = await import('../date-poper/date-poper.component');
       const popover = await this.popovers.create({
         component: DatePoperComponent,
         cssClass: 'my-custom-class',

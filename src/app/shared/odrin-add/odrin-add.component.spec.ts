@@ -124,7 +124,8 @@ describe('OdrinAddComponent', () => {
       const sent: unknown[] = [];
       banner.fixture.componentInstance.sendCtc.subscribe((value) => sent.push(value));
       (banner.el.querySelector('.banner-button') as HTMLElement).click();
-      await settle();
+      // The form's code is fetched on this first tap.
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
       expect(banner.modals.create).toHaveBeenCalledWith({
         component: OdrinClickToCallModalComponent,
         componentProps: { phonePrefix: '+33', phone: '612345678', campaignPhone: '944000321' },

@@ -4,7 +4,6 @@ import { ToastColor, ToastService } from '../../shell/toast.service';
 import { ClickToCallRequest } from '../../session/auth.models';
 import { ENVIRONMENT } from '../../shell/environment.model';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
-import { OdrinClickToCallModalComponent } from '../odrin-click-to-call-modal/odrin-click-to-call-modal.component';
 import { isWebUrl } from '../../shell/outside-link';
 
 export const DEFAULT_BUTTON_TEXT = '¡Me Interesa!';
@@ -78,6 +77,9 @@ export class OdrinAddComponent {
   async openModal(): Promise<void> {
     let modal: HTMLIonModalElement;
     try {
+      // The form and its select and inputs are fetched on the first tap, not with every banner.
+      const { OdrinClickToCallModalComponent } =
+        await import('../odrin-click-to-call-modal/odrin-click-to-call-modal.component');
       modal = await this.modals.create({
         component: OdrinClickToCallModalComponent,
         componentProps: { phonePrefix: this.phonePrefix(), phone: this.phone(), campaignPhone: this.campaignPhone() },
