@@ -5,6 +5,7 @@ import {
   expect,
   navigateInApp,
   platformCalls,
+  pullToRefresh,
   requestsTo,
   shot,
   startAsMember,
@@ -51,17 +52,11 @@ async function scrollToEnd(content: Locator): Promise<void> {
   });
 }
 
-/** A pull of the list from its top, far enough to refresh it. */
+/** A pull of the list from its top. */
 async function pull(page: Page, content: Locator): Promise<void> {
   await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
-  const box = (await content.boundingBox())!;
   // From the list's top margin: a drag that starts on a card's link would drag the link instead.
-  await page.mouse.move(box.x + box.width / 2, box.y + 6);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) {
-    await page.mouse.move(box.x + box.width / 2, box.y + 6 + i * 15);
-  }
-  await page.mouse.up();
+  await pullToRefresh(page, content, 6);
 }
 
 /** A pull has ended and left the content as it was: not shifted down, and scrollable again. */
@@ -190,8 +185,9 @@ for (const list of LISTS) {
       await api.scenario({ rules: [{ method: 'GET', path: list.path, status: 500, times: 2 }] });
       await pull(page, content(page));
       await expect(toast(page, 'Error al cargar Noticias')).toBeVisible();
-      expect(await pagesAsked(api, list.path)).toEqual(['1/6', '1/6', '1/6']);
       await expectPullEnded(content(page));
+      // Once the pull has ended: a second reload started by the same drag would have come by then.
+      expect(await pagesAsked(api, list.path)).toEqual(['1/6', '1/6', '1/6']);
     });
 
     test('a reply without x-total-items shows the empty text alone, without refresher, though items came', async ({

@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { join } from 'node:path';
 // The demo club API, started once per worker on its own port and reset before every test.
 
@@ -279,4 +279,39 @@ export function navigateInApp(page: Page, path: string): Promise<void> {
 export async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+}
+
+/**
+ * Drags a page's content down from `fromY` pixels below its top, as a finger pulling to refresh, and lets go
+ * once the refresher is ready: between its pull minimum and maximum, so that the refresh starts on release.
+ * A drag past the maximum starts it while the finger still moves, and when that reload ends before the
+ * finger has stopped (a quick failure, a slow machine), the same drag starts a second reload.
+ */
+export async function pullToRefresh(page: Page, content: Locator, fromY: number): Promise<void> {
+  const refresher = content.locator('ion-refresher');
+  // A mouse drag selects text; a later drag would move the selection instead of pulling.
+  await page.evaluate(() => getSelection()?.removeAllRanges());
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + fromY);
+  await page.mouse.down();
+  // The pull counts from where the drag was first taken as one, so the finger moves until the refresher
+  // says it is ready; it takes each position on its next frame and draws it on the one after.
+  for (let dy = 5; dy <= 300; dy += 5) {
+    await page.mouse.move(x, box.y + fromY + dy);
+    const classes = await refresher.evaluate(
+      (el) =>
+        new Promise<string>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(el.className)))),
+    );
+    if (classes.includes('refresher-ready')) {
+      break;
+    }
+  }
+  await expect(refresher).toHaveClass(/refresher-ready/);
+  await page.mouse.up();
+}
+
+/** A pull has ended: the refresher has closed and can be pulled again. */
+export async function expectRefresherClosed(content: Locator): Promise<void> {
+  await expect(content.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
 }

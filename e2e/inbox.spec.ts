@@ -2,11 +2,15 @@ import { Page } from '@playwright/test';
 import {
   ANE,
   RecordedRequest,
+  actionsOf,
   appState,
   dispatch,
   drive,
   expect,
+  expectRefresherClosed,
   memberTokens,
+  pullToRefresh,
+  requestsTo,
   startAsMember,
   storeBeforeStart,
   storedSession,
@@ -123,25 +127,25 @@ test.describe('messages of a member', () => {
     await page.goto('/home/notifications');
     await expect(rows(page)).toHaveCount(5);
 
+    // A slow machine may time the first load's attempt out and send it once more: count from here on.
+    const loaded = (await requestsTo(api, 'GET', INBOX)).length;
     // Both attempts fail.
     await api.scenario({ rules: [{ method: 'GET', path: INBOX, status: 500, times: 2 }] });
     const content = page.locator('marvo-notifications ion-content');
-    const box = (await content.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    for (let i = 1; i <= 15; i++) {
-      await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 15);
-    }
-    await page.mouse.up();
+    await pullToRefresh(page, content, 20);
 
     const toast = page.locator('ion-toast');
     await expect(toast).toHaveCount(1);
     await expect(toast).toHaveAttribute('color', 'danger');
     await expect(toast.getByText('Error al cargar los mensajes')).toBeVisible();
-    expect((await inboxRequests(api)).filter((r) => r.method === 'GET')).toHaveLength(3);
 
     await expect.poll(async () => (await inboxState(page)).loading).toBe(false);
     await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expectRefresherClosed(content);
+    // The pull was one load: its attempt and the one repeat, both failed, and no further load.
+    const pulled = (await requestsTo(api, 'GET', INBOX)).slice(loaded);
+    expect(pulled.map((r) => r.status)).toEqual([500, 500]);
+    expect(await actionsOf(page, '[Notifications] Load Notifications')).toHaveLength(1);
     await expect(rows(page)).toHaveCount(5);
   });
 

@@ -1,5 +1,17 @@
-import { Locator, Page } from '@playwright/test';
-import { ANE, actionsOf, expect, platformCalls, requestsTo, shot, startAsFan, startAsMember, test } from './fixtures';
+import { Page } from '@playwright/test';
+import {
+  ANE,
+  actionsOf,
+  expect,
+  expectRefresherClosed,
+  platformCalls,
+  pullToRefresh,
+  requestsTo,
+  shot,
+  startAsFan,
+  startAsMember,
+  test,
+} from './fixtures';
 
 const ANE_CODE = 'OTU-7F3K9Q';
 const TICKETS = 'https://tickets.ontourup.example';
@@ -13,18 +25,8 @@ async function openMatch(page: Page, origin: string, id: number | string, fields
   await page.goto(`/home/matches/match-file/${id}`);
 }
 
-/** Drags the content down from its top, as a finger pulling to refresh. */
-async function pull(page: Page, content: Locator) {
-  // A mouse drag selects text; a later drag would move the selection instead of pulling.
-  await page.evaluate(() => getSelection()?.removeAllRanges());
-  const box = (await content.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 300);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) {
-    await page.mouse.move(box.x + box.width / 2, box.y + 300 + i * 15);
-  }
-  await page.mouse.up();
-}
+/** A finger's pull on the match page, from below its header. */
+const pull = (page: Page) => pullToRefresh(page, matchPage(page).locator('ion-content'), 300);
 
 test.describe('the match page', () => {
   test('a basketball match with a report and three pictures: report, gallery and every player', async ({
@@ -212,7 +214,7 @@ test.describe('the match page layout', () => {
     await expect(header(page).locator('.ticket-link-button')).toBeVisible();
     await expect.poll(async () => (await actionsOf(page, '[Matches] Load Match success')).length).toBe(1);
     await api.scenario({ rules: [{ method: 'GET', path: '/api/game', delayMs: 3000 }] });
-    await pull(page, matchPage(page).locator('ion-content'));
+    await pull(page);
     const refresher = matchPage(page).locator('ion-refresher');
     await expect(refresher).toHaveClass(/refresher-refreshing/);
     const headerBox = (await header(page).boundingBox())!;
@@ -283,23 +285,27 @@ test.describe('the match page over time', () => {
     const codeRequests = (await requestsTo(api, 'GET', '/api/user/onTourUpCode')).length;
     const entered = (await requestsTo(api, 'GET', '/api/game')).length;
 
-    await pull(page, matchPage(page).locator('ion-content'));
+    await pull(page);
     await expect.poll(async () => (await actionsOf(page, '[Matches] Load Match success')).length).toBe(2);
     await expect(matchPage(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     expect((await requestsTo(api, 'GET', '/api/game')).length).toBeGreaterThan(entered);
     expect(await requestsTo(api, 'GET', '/api/user/onTourUpCode')).toHaveLength(codeRequests);
     expect(await actionsOf(page, '[Matches] Load onTourUpCode')).toHaveLength(1);
-    // The indicator closes with an animation before it can be pulled again.
-    await page.waitForTimeout(800);
+    // The indicator closes with an animation before it can be pulled again; by then one pull was one reload.
+    await expectRefresherClosed(matchPage(page).locator('ion-content'));
+    expect(await actionsOf(page, '[Matches] Set Match Id')).toHaveLength(2);
 
     const pulled = (await requestsTo(api, 'GET', '/api/game')).length;
     await api.scenario({ rules: [{ method: 'GET', path: '/api/game', status: 500 }] });
-    await pull(page, matchPage(page).locator('ion-content'));
+    await pull(page);
     await expect
       .poll(async () => (await requestsTo(api, 'GET', '/api/game')).slice(pulled).map((r) => r.status))
       .toEqual([500, 500]);
     await expect(page.locator('ion-toast').filter({ hasText: 'Error al cargar datos de Partido' })).toHaveCount(1);
-    await expect(matchPage(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expectRefresherClosed(matchPage(page).locator('ion-content'));
+    // The reload that failed was this pull's only one: a single try and its one repeat.
+    expect(await actionsOf(page, '[Matches] Set Match Id')).toHaveLength(3);
+    expect((await requestsTo(api, 'GET', '/api/game')).slice(pulled).map((r) => r.status)).toEqual([500, 500]);
     await expect(header(page)).toBeVisible();
   });
 });

@@ -1,5 +1,16 @@
-import { Locator, Page } from '@playwright/test';
-import { ANE, RecordedRequest, actionsOf, expect, requestsTo, shot, startAsMember, test } from './fixtures';
+import { Page } from '@playwright/test';
+import {
+  ANE,
+  RecordedRequest,
+  actionsOf,
+  expect,
+  expectRefresherClosed,
+  pullToRefresh,
+  requestsTo,
+  shot,
+  startAsMember,
+  test,
+} from './fixtures';
 import AxeBuilder from '@axe-core/playwright';
 import { describeViolations } from './a11y';
 
@@ -30,16 +41,8 @@ async function openTab(page: Page, origin: string, path = '/home/matches') {
   await expect(tab(page).locator('marvo-matches-skeleton')).not.toHaveClass(/active/);
 }
 
-/** Drags the content down from its top, as a finger pulling to refresh. */
-async function pull(page: Page, content: Locator) {
-  const box = (await content.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) {
-    await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 15);
-  }
-  await page.mouse.up();
-}
+/** A finger's pull on the tab, from the top of its content. */
+const pull = (page: Page) => pullToRefresh(page, tab(page).locator('ion-content'), 20);
 
 async function scrollToEnd(page: Page) {
   await tab(page)
@@ -177,15 +180,15 @@ test.describe('the matches tab', () => {
     await openTab(page, api.origin);
     const before = (await gameRequests(api)).length;
     await api.scenario({ rules: [{ method: 'GET', path: '/api/game', status: 500 }] });
-    await pull(page, tab(page).locator('ion-content'));
+    await pull(page);
     await expect(
       page.locator('ion-toast').filter({ hasText: 'Error al cargar datos de Partido' }).first(),
     ).toBeVisible();
     await expect(tab(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-    // Both lists were asked again, each twice, and every answer failed.
+    await expectRefresherClosed(tab(page).locator('ion-content'));
+    // Both lists were asked again, each twice, and every answer failed: one reload, not a second one.
     const pulled = (await gameRequests(api)).slice(before);
-    expect(pulled.length).toBeGreaterThanOrEqual(4);
-    expect(pulled.every((r) => r.status === 500)).toBe(true);
+    expect(pulled.map((r) => r.status)).toEqual([500, 500, 500, 500]);
   });
 
   test('the placeholder shows only while the lists load', async ({ page, api }) => {

@@ -233,6 +233,9 @@ test.describe('sign-in', () => {
 
     const code = current(page, 'marvo-code');
     await typeCode(code, '654321');
+    // A finger reaches the go key once the screen shows the code complete; typed keys come faster than the form
+    // redraws, and a go key before that finds its submit still off and is lost.
+    await expect(code.getByRole('button', { name: 'Finalizar' })).toBeEnabled();
     await page.keyboard.press('Enter');
     await expectToast(page, 'El código de validación introducido no es válido', 'danger');
     await expect(code.locator('.text-error')).toHaveText(

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ANE, RecordedRequest, appState, expect, shot, startAsMember, test } from './fixtures';
+import { ANE, RecordedRequest, appState, expect, pullToRefresh, shot, startAsMember, test } from './fixtures';
 
 /** The app's requests to an endpoint (the app always sends its language). */
 const gets = (requests: RecordedRequest[], path: string) =>
@@ -31,22 +31,8 @@ async function clubSlice(page: Page) {
   return (await appState(page))['club'] as Record<string, unknown>;
 }
 
-/**
- * Drags the page down from its top and lets go with the refresher ready (70 px beyond the 20 px the gesture needs
- * to start), as a finger pulling to refresh. A drag beyond the refresher's 80 px refreshes at once while the finger
- * is still down, and a drag that goes on after a quick answer closed it starts a second refresh.
- */
-async function pull(page: Page) {
-  const box = (await file(page).locator('ion-content').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 120);
-  await page.mouse.down();
-  for (let i = 1; i <= 18; i++) {
-    await page.mouse.move(box.x + box.width / 2, box.y + 120 + i * 5);
-  }
-  // The refresher reads the last position on its next frame.
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-}
+/** A finger's pull on the team page, from below its header. */
+const pull = (page: Page) => pullToRefresh(page, file(page).locator('ion-content'), 120);
 
 /** A finger swipe from right to left over the slides. */
 async function swipeLeft(page: Page) {
