@@ -117,7 +117,7 @@ const SCREENS: BuiltScreen[] = [
     // The same blind spot as on the sign-in shirt: axe does not see the inputs inside Ionic's fields.
     a11y: { disableRules: ['scrollable-region-focusable'] },
   },
-  { name: 'club tab', path: '/home/club', ready: 'marvo-club .sections', as: 'member' },
+  { name: 'club tab', path: '/home/club', ready: 'marvo-club .sections > .partner', as: 'member' },
   { name: 'member qr', path: '/member/member-qr', ready: 'marvo-member-qr qrcode', as: 'member' },
   { name: 'account deletion', path: '/member/delete', ready: 'marvo-delete .actions', as: 'member' },
   {

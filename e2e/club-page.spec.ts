@@ -41,6 +41,12 @@ async function variant(api: { origin: string }, body: { bundle?: string[]; strea
   expect(res.ok).toBe(true);
 }
 
+/** The club page with every section drawn: those below the news come a frame after the first screen. */
+async function expectWholePage(page: Page, timeout?: number): Promise<void> {
+  await expect(sections(page)).toBeVisible({ timeout });
+  await expect(sections(page).locator(':scope > .partner')).toBeAttached();
+}
+
 /** What the page shows below the intro band, in order. */
 async function sectionKinds(page: Page): Promise<string[]> {
   return sections(page).evaluate((root) =>
@@ -59,7 +65,7 @@ async function sectionKinds(page: Page): Promise<string[]> {
 async function openClubAs(page: Page, api: { origin: string }, who = ANE, fields: Record<string, unknown> = {}) {
   await startAsMember(page, api.origin, who, fields);
   await page.goto('/home/club');
-  await expect(sections(page)).toBeVisible();
+  await expectWholePage(page);
 }
 
 async function scrollTo(page: Page, y: number): Promise<void> {
@@ -103,7 +109,7 @@ test.describe('loading', () => {
     await expect(club(page).locator('marvo-intro')).toBeVisible();
     await expect(sections(page)).toHaveCount(0);
 
-    await expect(sections(page)).toBeVisible({ timeout: 10_000 });
+    await expectWholePage(page, 10_000);
     expect(await sectionKinds(page)).toEqual([
       'streams',
       'news',
@@ -157,13 +163,13 @@ test.describe('loading', () => {
     await page.locator('ion-tab-button[tab="teams"]').click();
     await expect(page).toHaveURL(/\/home\/teams/);
     await page.locator('ion-tab-button[tab="club"]').click();
-    await expect(sections(page)).toBeVisible();
+    await expectWholePage(page);
     await expect.poll(async () => feedReads((await api.requests()).slice(before))).toEqual(['/api/', '/api/stream']);
 
     const beforePull = (await api.requests()).length;
     await pull(page);
     await expect.poll(() => pullsClosed(page)).toBe(1);
-    await expect(sections(page)).toBeVisible();
+    await expectWholePage(page);
     await expect
       .poll(async () => feedReads((await api.requests()).slice(beforePull)))
       .toEqual(['/api/', '/api/stream']);
@@ -182,7 +188,7 @@ test.describe('loading', () => {
     await expect(sections(page)).toHaveCount(0);
 
     await pull(page);
-    await expect(sections(page)).toBeVisible();
+    await expectWholePage(page);
     await expect.poll(() => pullsClosed(page)).toBe(2);
   });
 });
@@ -296,7 +302,7 @@ test.describe('who sees what', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await navigateInApp(page, '/home/club');
-    await expect(sections(page)).toBeVisible();
+    await expectWholePage(page);
     const kinds = await sectionKinds(page);
     expect(kinds).not.toContain('banner');
     expect(kinds).toContain('sign-up');
@@ -329,7 +335,7 @@ test.describe('who sees what', () => {
   test('a fan sees the banners and the sign-up banner', async ({ page, api }) => {
     await startAsFan(page, api.origin);
     await page.goto('/home/club');
-    await expect(sections(page)).toBeVisible();
+    await expectWholePage(page);
     const kinds = await sectionKinds(page);
     expect(kinds.filter((k) => k === 'banner')).toHaveLength(3);
     expect(kinds).toContain('sign-up');
@@ -550,7 +556,7 @@ test.describe('page pieces', () => {
 
     await variant(api, { bundle: ['all-events'] });
     await page.goto('/home/club');
-    await expect(sections(page)).toBeVisible();
+    await expectWholePage(page);
     await expect(club(page).locator('marvo-club-events-list a.see-all')).toHaveCount(0);
   });
 
@@ -601,7 +607,7 @@ test.describe('phone sizes', () => {
         if (lang === 'eu') {
           await dispatch(page, { type: '[Auth] Set Lang', langId: 'eu' });
         }
-        await expect(sections(page)).toBeVisible();
+        await expectWholePage(page);
         await page.waitForTimeout(600);
         await shot(page, `club-${lang}-${width}x${height}-top`);
         const widths = await page.evaluate(() => document.documentElement.scrollWidth);

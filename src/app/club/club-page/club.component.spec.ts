@@ -88,7 +88,13 @@ function render(
     }
     await fixture.whenStable();
   };
-  return { fixture, el: fixture.nativeElement as HTMLElement, store, dispatched, popovers, showAddress };
+  /** The sections below the first screen come a frame after it: waits for them. */
+  const wholePage = () =>
+    vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(fixture.componentInstance.lowerSectionsShown()).toBe(true);
+    });
+  return { fixture, el: fixture.nativeElement as HTMLElement, store, dispatched, popovers, showAddress, wholePage };
 }
 
 describe('ClubComponent', () => {
@@ -99,10 +105,25 @@ describe('ClubComponent', () => {
   it.each([
     ['basket', 1],
     ['eskupilota', 0],
-  ])('has the matches block for %s: %i', (sport, count) => {
-    const { el } = render({ sport });
+  ])('has the matches block for %s: %i', async (sport, count) => {
+    const { el, wholePage } = render({ sport });
+    await wholePage();
     expect(el.querySelectorAll('.matches-block')).toHaveLength(count);
     expect(el.querySelector('.partner')).not.toBeNull();
+  });
+
+  it('draws the news first and the sections below it after that first drawing, in their order', async () => {
+    const news = [{ id: 7, title: 'Berria', imageBasename: '' }];
+    const { el, wholePage } = render({ clubData: { ...bundle, news } as ClubDataRecord });
+    const kinds = () =>
+      [...el.querySelectorAll('.sections > *')].map((child) => child.tagName.toLowerCase() + '.' + child.className);
+    expect(kinds()).toEqual([expect.stringMatching(/^marvo-news-list\./)]);
+    await wholePage();
+    expect(kinds()).toEqual([
+      expect.stringMatching(/^marvo-news-list\./),
+      expect.stringMatching(/matches-block/),
+      expect.stringMatching(/partner/),
+    ]);
   });
 
   const threeEvents = [1, 2, 3].map((id) => ({ id, title: `Evento ${id}`, imageBasename: '' }));
@@ -110,8 +131,9 @@ describe('ClubComponent', () => {
     ['all three of three', { items: threeEvents, total: 3 }, false],
     ['three of ten', { items: threeEvents, total: 10 }, true],
     ['three without a total', { items: threeEvents }, true],
-  ])('offers every event for %s: %s', (_case, events, seeAll) => {
-    const { el } = render({ clubData: { ...bundle, events } });
+  ])('offers every event for %s: %s', async (_case, events, seeAll) => {
+    const { el, wholePage } = render({ clubData: { ...bundle, events } });
+    await wholePage();
     expect(el.querySelectorAll('marvo-club-events-item')).toHaveLength(3);
     expect(el.querySelector('marvo-club-events-list a.see-all') !== null).toBe(seeAll);
   });

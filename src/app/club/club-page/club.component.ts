@@ -1,5 +1,16 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, ViewChild, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  ViewChild,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
@@ -184,6 +195,12 @@ export class ClubComponent {
     () => this.loading() === false && Array.isArray(this.streamsData()) && !!this.clubData(),
   );
 
+  /**
+   * The sections below the news, drawn once the browser has painted the first screen (intro band, streams and
+   * news): drawing every section in one go held that screen back. From then on this page draws them together.
+   */
+  readonly lowerSectionsShown = signal(false);
+
   readonly club = computed(() => this.clubData()?.club ?? null);
   readonly onTourUpPluginActive = computed(() => onTourUpEnabled(this.club()));
   readonly news = computed(() => {
@@ -227,6 +244,7 @@ export class ClubComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
+    this.drawLowerSectionsAfterFirstScreen(destroyRef);
     // The next bundle that arrives closes a held pull; so does a failed load, or the spinner would stay.
     const failed$ = inject(Actions).pipe(ofType(ClubActions.loadClubFailure, ClubActions.loadStreamsFailure));
     this.store
@@ -364,6 +382,31 @@ export class ClubComponent {
       this.setTabHeight();
       this.refresherDisabled.set(false);
     }, REFRESHER_PAUSE_MS);
+  }
+
+  private drawLowerSectionsAfterFirstScreen(destroyRef: DestroyRef): void {
+    const injector = inject(Injector);
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const watch = effect(() => {
+      if (!this.sectionsShown()) {
+        return;
+      }
+      watch.destroy();
+      // After the render that draws the first screen, the next frame paints it; the rest follows that paint.
+      afterNextRender(
+        () => {
+          frame = requestAnimationFrame(() => {
+            timer = setTimeout(() => this.lowerSectionsShown.set(true), 0);
+          });
+        },
+        { injector },
+      );
+    });
+    destroyRef.onDestroy(() => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    });
   }
 
   /** A translated text that follows the language (the translate service's current language is a signal). */
