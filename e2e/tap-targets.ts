@@ -65,6 +65,12 @@ const LARGE = [
  * browser really sends to the control (padding, a grown pseudo-element), not the box it is drawn in.
  * Links inside running text and the server's own markup (`skip`) are left out: their size is the text's.
  */
+/** What the measuring pass reuses of the first pass, in the page. */
+interface TapHelpers {
+  within: (node: Node | null, ancestor: Element) => boolean;
+  bringIntoView: (el: Element) => void;
+}
+
 export async function measureTapTargets(page: Page, skip: string[] = []): Promise<TapTarget[]> {
   // First bring each control into view once: what grows in when it is seen (a carousel's bullets) grows, and the
   // measures wait for it.
@@ -143,6 +149,7 @@ export async function measureTapTargets(page: Page, skip: string[] = []): Promis
         bringIntoView(el);
       }
       (window as unknown as { __tapTargets: Element[] }).__tapTargets = targets;
+      (window as unknown as { __tapHelpers: TapHelpers }).__tapHelpers = { within, bringIntoView };
     },
     { controls: CONTROLS, skip },
   );
@@ -154,26 +161,8 @@ export async function measureTapTargets(page: Page, skip: string[] = []): Promis
   return page.evaluate(
     ({ large }) => {
       const targets = (window as unknown as { __tapTargets: Element[] }).__tapTargets;
-      const parentOf = (node: Node): Node | null =>
-        node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode;
-      const within = (node: Node | null, ancestor: Element): boolean => {
-        for (let n = node; n; n = parentOf(n)) {
-          if (n === ancestor) {
-            return true;
-          }
-        }
-        return false;
-      };
-      // Scrolls the control into the middle of its scrolling area. A carousel's clipped track is scrolled back:
-      // only the carousel's own moves may show another slide.
-      const bringIntoView = (el: Element) => {
-        el.scrollIntoView({ block: 'center', inline: 'nearest' });
-        for (let n = parentOf(el); n; n = parentOf(n)) {
-          if (n instanceof Element && n.scrollLeft && /hidden|clip/.test(getComputedStyle(n).overflowX)) {
-            n.scrollLeft = 0;
-          }
-        }
-      };
+      // The walk up through shadow roots and the scroll into view, as the first pass left them on the page.
+      const { within, bringIntoView } = (window as unknown as { __tapHelpers: TapHelpers }).__tapHelpers;
       const hitsAt = (el: Element, x: number, y: number) => {
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
           return false;
