@@ -12,6 +12,7 @@ import { MatchState, TO_BE_PLAYED, playing as matchState } from '../match-state'
 import { MatchRecord } from '../models/match.model';
 import { NoMemberNoticeComponent, NoticeVisibility } from '../no-member-notice/no-member-notice.component';
 import { StreamButtonComponent } from '../stream-button/stream-button.component';
+import { UnbrokenTextComponent } from '../unbroken-text.component';
 
 /** The club's side always shows the club's own picture, whichever of its teams plays. */
 export const BRAND_PICTURE = '/assets/images/brand/brand.png';
@@ -58,6 +59,7 @@ function text(value: unknown): string {
     IconPlayComponent,
     StreamButtonComponent,
     NoMemberNoticeComponent,
+    UnbrokenTextComponent,
   ],
   templateUrl: './match-item.component.html',
   styleUrl: './match-item.component.scss',
