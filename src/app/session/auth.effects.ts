@@ -28,7 +28,6 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import { AppStateService } from '../shell/app-state.service';
-import { isRecord } from '../shared/api/reply-guards';
 import { DeviceAdapter } from '../shell/platform/device.adapter';
 import { storedSliceChanged } from '../shell/auto-storage.meta-reducer';
 import { StorageService } from '../shell/storage.service';
@@ -37,9 +36,9 @@ import * as AuthActions from './auth.actions';
 import { LoginUser } from './auth.models';
 import * as AuthSelectors from './auth.selectors';
 import { AuthService } from './auth.service';
-import { AuthState, authFeatureKey, storedSession } from './auth.state';
+import { AuthState, authFeatureKey } from './auth.state';
 import { PushService } from './push.service';
-import { Navigation, afterLogin, errorKey, languageChoice, loginUser, pushRoute } from './session-rules';
+import { Navigation, afterLogin, errorKey, languageChoice, loginUser, pushRoute, restoredSlice } from './session-rules';
 import { TOASTED_FAILURES, requestFailedBy } from './session-requests';
 
 /** Storage key of the persisted session. */
@@ -58,21 +57,6 @@ const SIGN_OUTS = [AuthActions.logout, AuthActions.logoutToIsmember] as const;
 
 /** A change of the user who signed out before it was confirmed: it may not have been kept. */
 const SIGNED_OUT = 'ERROR.SAVE_FAILURE';
-
-/**
- * A stored copy as the slice, or nothing when it is not a slice at all. A stored slice is written after the
- * restore, so it is always marked as restored; the guards wait for that mark, and an entry without it must
- * not leave them waiting for ever. A copy without a user has no tokens to sign anyone in with.
- */
-function restoredSlice(stored: unknown): AuthState | null | undefined {
-  if (stored === null || stored === undefined) {
-    return stored;
-  }
-  if (!isRecord(stored)) {
-    return undefined;
-  }
-  return storedSession((stored['ready'] === true ? stored : { ...stored, ready: true }) as unknown as AuthState);
-}
 
 /**
  * The session's effects: restore and language, the refresh on each return to the foreground,
