@@ -14,7 +14,8 @@ import { AuthEffects, CAMPAIGNS_FAILURE, STORAGE_KEY } from './auth.effects';
 import { LoginReply } from './auth.models';
 import * as AuthSelectors from './auth.selectors';
 import { AuthService } from './auth.service';
-import { initialAuthState } from './auth.state';
+import { AuthState, initialAuthState } from './auth.state';
+import { storedSliceChanged } from '../shell/auto-storage.meta-reducer';
 import { PushService } from './push.service';
 import { SESSION_REQUESTS } from './session-requests';
 import { jwt } from '../shared/testing/jwt';
@@ -32,6 +33,7 @@ describe('AuthEffects', () => {
   let store: MockStore;
   let active: BehaviorSubject<boolean>;
   let stored: () => Promise<unknown>;
+  let storedChanges: Subject<unknown>;
   let deviceLanguage: () => Promise<string>;
   let nav: {
     navigateRoot: ReturnType<typeof vi.fn>;
@@ -54,6 +56,7 @@ describe('AuthEffects', () => {
     emitted = [];
     active = new BehaviorSubject(true);
     stored = async () => null;
+    storedChanges = new Subject<unknown>();
     deviceLanguage = async () => 'es';
     nav = {
       navigateRoot: vi.fn().mockResolvedValue(true),
@@ -100,7 +103,7 @@ describe('AuthEffects', () => {
             { selector: AuthSelectors.getToken, value: null },
           ],
         }),
-        { provide: StorageService, useValue: { getItem: vi.fn(() => stored()) } },
+        { provide: StorageService, useValue: { getItem: vi.fn(() => stored()), changes: vi.fn(() => storedChanges) } },
         { provide: AppStateService, useValue: { isActive: active.asObservable() } },
         { provide: DeviceAdapter, useValue: { languageCode: vi.fn(() => deviceLanguage()) } },
         { provide: NavController, useValue: nav },
@@ -171,6 +174,15 @@ describe('AuthEffects', () => {
         } as never),
       );
       expect(TestBed.inject(StorageService).getItem).toHaveBeenCalledWith('AUTH');
+    });
+
+    it('restores a copy without a user without its tokens: a sign-out cut short by a restart stays a sign-out', async () => {
+      stored = async () => ({ ...session, user: null, refresh_token: 'r' });
+      effects = TestBed.inject(AuthEffects);
+      const hydrate = await new Promise<ReturnType<typeof AuthActions.hydrate>>((resolve) =>
+        effects.hidrate$.subscribe((a) => resolve(a as ReturnType<typeof AuthActions.hydrate>)),
+      );
+      expect(hydrate.state).toEqual({ ...session, user: null, token: null, refresh_token: null });
     });
 
     it('marks a stored slice without the restored mark as restored, so the guards do not wait for ever', async () => {
@@ -443,6 +455,83 @@ describe('AuthEffects', () => {
         .map(({ failure }) => failure.type);
       const ended = new Set(endedAtSignOut.map(([, , , failure]) => failure.type));
       expect([...ended].sort()).toEqual(own.sort());
+    });
+  });
+
+  describe('the stored session changed by another tab', () => {
+    const member = { id: 1001, rol: 'member' };
+    const signedIn: AuthState = { ...initialAuthState, ready: true, user: member, token: 't', refresh_token: 'r' };
+    const guest: AuthState = { ...initialAuthState, ready: true, langSettings: 'es' };
+    const hydrated = () =>
+      actions$.next(AuthActions.hydrate({ _autoStorage: true, stateKey: 'auth', storageKey: 'AUTH', state: null }));
+
+    function startAs(before: AuthState): void {
+      store.overrideSelector(AuthSelectors.selectAuthState, before);
+      store.refreshState();
+      start();
+      hydrated();
+    }
+
+    it.each<[string, AuthState, unknown, AuthState, string[], string[][]]>([
+      [
+        'a sign-out there signs this tab out and opens the sign-in start',
+        signedIn,
+        { ...signedIn, user: null, token: null, refresh_token: null },
+        { ...signedIn, user: null, token: null, refresh_token: null },
+        [storedSliceChanged.type, AuthActions.logout.type, AuthActions.sendToLogin.type],
+        [],
+      ],
+      ['a sign-in there signs this tab in where it stands', guest, signedIn, signedIn, [storedSliceChanged.type], []],
+      [
+        'a language chosen there is spoken here',
+        guest,
+        { ...guest, langSettings: 'eu' },
+        { ...guest, langSettings: 'eu' },
+        [storedSliceChanged.type],
+        [['eu']],
+      ],
+      [
+        'a copy without the restored mark or with the tokens of a user who left is taken as a restore takes it',
+        guest,
+        { ...guest, ready: undefined, token: 't' },
+        { ...guest, ready: true, token: null, refresh_token: null },
+        [storedSliceChanged.type],
+        [],
+      ],
+    ])('%s', (_, before, copy, taken, dispatched, languages) => {
+      startAs(before);
+      storedChanges.next(copy);
+      expect(types()).toEqual(dispatched);
+      expect(emitted[0]).toEqual(storedSliceChanged({ storageKey: STORAGE_KEY, state: taken }));
+      expect(nav.navigateRoot.mock.calls).toEqual(dispatched.includes(AuthActions.logout.type) ? [['/login']] : []);
+      expect(translate.use.mock.calls).toEqual(languages);
+    });
+
+    it.each([
+      ['a removed entry', null],
+      ['an unreadable one', undefined],
+      ['one that is no session', [1, 2]],
+    ])('%s is not followed', (_, copy) => {
+      startAs(signedIn);
+      storedChanges.next(copy);
+      expect(emitted).toEqual([]);
+    });
+
+    it('is listened to from the restore on: before it, this tab has no session of its own to replace', () => {
+      start();
+      expect(TestBed.inject(StorageService).changes).not.toHaveBeenCalled();
+      hydrated();
+      expect(TestBed.inject(StorageService).changes).toHaveBeenCalledExactlyOnceWith(STORAGE_KEY);
+    });
+
+    it("a sign-in there within the 700 ms after this tab's sign-out keeps its tokens", () => {
+      vi.useFakeTimers();
+      startAs(signedIn);
+      actions$.next(AuthActions.logout());
+      vi.advanceTimersByTime(300);
+      storedChanges.next(signedIn);
+      vi.advanceTimersByTime(1000);
+      expect(types()).not.toContain(AuthActions.updateTokens.type);
     });
   });
 

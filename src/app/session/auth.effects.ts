@@ -19,6 +19,7 @@ import {
   of,
   race,
   startWith,
+  switchMap,
   take,
   takeUntil,
   tap,
@@ -27,8 +28,8 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import { AppStateService } from '../shell/app-state.service';
-import { isRecord } from '../shared/api/reply-guards';
 import { DeviceAdapter } from '../shell/platform/device.adapter';
+import { storedSliceChanged } from '../shell/auto-storage.meta-reducer';
 import { StorageService } from '../shell/storage.service';
 import { isSupportedLanguage } from '../shell/supported-language';
 import * as AuthActions from './auth.actions';
@@ -37,7 +38,7 @@ import * as AuthSelectors from './auth.selectors';
 import { AuthService } from './auth.service';
 import { AuthState, authFeatureKey } from './auth.state';
 import { PushService } from './push.service';
-import { Navigation, afterLogin, errorKey, languageChoice, loginUser, pushRoute } from './session-rules';
+import { Navigation, afterLogin, errorKey, languageChoice, loginUser, pushRoute, restoredSlice } from './session-rules';
 import { TOASTED_FAILURES, requestFailedBy } from './session-requests';
 
 /** Storage key of the persisted session. */
@@ -135,6 +136,30 @@ export class AuthEffects {
         tap(({ langId }) => this.translate.use(langId)),
       ),
     { dispatch: false },
+  );
+
+  /**
+   * Another tab of the browser changed the stored session: this tab takes the stored one as it is, so that
+   * it never writes back a session older than the stored one. A sign-out there signs this tab out too
+   * (the sign-in start, nothing of the user left); a sign-in there signs this tab in; a language chosen
+   * there is spoken here.
+   */
+  readonly followStoredSession$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.hydrate),
+      take(1),
+      switchMap(() => this.storage.changes<unknown>(STORAGE_KEY)),
+      map(restoredSlice),
+      filter((state): state is AuthState => !!state),
+      withLatestFrom(this.store.select(AuthSelectors.selectAuthState)),
+      mergeMap(([state, before]) => {
+        if (state.langSettings !== before?.langSettings && isSupportedLanguage(state.langSettings)) {
+          this.translate.use(state.langSettings);
+        }
+        const followed = storedSliceChanged({ storageKey: STORAGE_KEY, state });
+        return before?.user && !state.user ? [followed, AuthActions.logout()] : [followed];
+      }),
+    ),
   );
 
   // Reads
@@ -235,14 +260,14 @@ export class AuthEffects {
     ),
   );
 
-  /** A login that comes first keeps its fresh tokens. */
+  /** A login that comes first keeps its fresh tokens, and so does one made meanwhile in another tab. */
   readonly clearTokensAfterLogouts$ = createEffect(() =>
     this.actions$.pipe(
       ofType(AuthActions.sendToLogin, AuthActions.sendToMemberLogin),
       mergeMap(() =>
         timer(TOKEN_CLEAR_DELAY_MS).pipe(
           map(() => AuthActions.updateTokens({ token: null, refresh_token: null })),
-          takeUntil(this.actions$.pipe(ofType(AuthActions.loginSuccess))),
+          takeUntil(this.actions$.pipe(ofType(AuthActions.loginSuccess, storedSliceChanged))),
         ),
       ),
     ),
@@ -599,22 +624,12 @@ export class AuthEffects {
 
   /** The stored slice, or nothing when the entry is missing, unreadable or not a slice at all. */
   private async readStored(): Promise<AuthState | null | undefined> {
-    let stored: unknown;
     try {
-      stored = await this.storage.getItem<unknown>(STORAGE_KEY);
+      return restoredSlice(await this.storage.getItem<unknown>(STORAGE_KEY));
     } catch (error) {
       console.error('Could not read the stored session', error);
       return undefined;
     }
-    if (stored === null || stored === undefined) {
-      return stored;
-    }
-    if (!isRecord(stored)) {
-      return undefined;
-    }
-    // A stored slice is written after the restore, so it is always marked as restored; the guards
-    // wait for that mark, and an entry without it must not leave them waiting for ever.
-    return (stored['ready'] === true ? stored : { ...stored, ready: true }) as unknown as AuthState;
   }
 
   private startPush(): void {

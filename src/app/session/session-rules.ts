@@ -1,6 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 import { SupportedLanguage, isSupportedLanguage } from '../shell/supported-language';
+import { isRecord } from '../shared/api/reply-guards';
 import { LoginReply, LoginUser } from './auth.models';
+import { AuthState, storedSession } from './auth.state';
 
 /** The language of a device whose own language has no texts. */
 export const DEFAULT_LANGUAGE = 'es';
@@ -74,4 +76,19 @@ export function afterLogin(user: LoginUser): Navigation & { reload: boolean } {
 /** Writes report their failure as a translation key; anything else becomes the given key. */
 export function errorKey(error: unknown, fallback = ''): string {
   return typeof error === 'string' ? error : fallback;
+}
+
+/**
+ * A stored copy as the slice, or nothing when it is not a slice at all. A stored slice is written after the
+ * restore, so it is always marked as restored; the guards wait for that mark, and an entry without it must
+ * not leave them waiting for ever. A copy without a user has no tokens to sign anyone in with.
+ */
+export function restoredSlice(stored: unknown): AuthState | null | undefined {
+  if (stored === null || stored === undefined) {
+    return stored;
+  }
+  if (!isRecord(stored)) {
+    return undefined;
+  }
+  return storedSession((stored['ready'] === true ? stored : { ...stored, ready: true }) as unknown as AuthState);
 }
