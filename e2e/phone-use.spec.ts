@@ -371,6 +371,25 @@ test.describe('server pictures that answer 404', () => {
         await banners.first().scrollIntoViewIfNeeded();
         await shot(page, `teams-pictures-404-${tag}`);
       });
+
+      test('the club tab, a team page and a news page draw no broken mark', async ({ page, api }) => {
+        await startAsMember(page, api.origin, ANE, { langSettings: 'es' });
+        for (const [path, ready] of [
+          ['/home/club', 'marvo-club marvo-news-list marvo-news-item'],
+          ['/home/teams/team/11', 'marvo-team-file marvo-player-item'],
+          ['/home/club/news-file/711', 'marvo-news-file .news-body'],
+        ]) {
+          await page.goto(path);
+          await expect(page.locator(ready).first()).toBeAttached();
+          await page
+            .locator('ion-content:visible')
+            .last()
+            .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+          await expect.poll(() => unsettled(page), { message: path }).toEqual([]);
+        }
+        // A news page whose picture failed goes on without its header, as one without picture.
+        await expect(page.locator('marvo-news-file .news-header')).toHaveCount(0);
+      });
     });
   }
 });
