@@ -13,6 +13,7 @@ import { MatchRecord } from '../models/match.model';
 import { NoMemberNoticeComponent, NoticeVisibility } from '../no-member-notice/no-member-notice.component';
 import { StreamButtonComponent } from '../stream-button/stream-button.component';
 import { UnbrokenTextComponent } from '../unbroken-text.component';
+import { HideBrokenImagesDirective } from '../hide-broken-images.directive';
 
 /** The club's side always shows the club's own picture, whichever of its teams plays. */
 export const BRAND_PICTURE = '/assets/images/brand/brand.png';
@@ -24,6 +25,8 @@ export type MiddleBlock = 'pending' | 'playing' | 'past-limit' | 'finished' | 's
 
 interface Side {
   picture: string;
+  /** What stands in for the picture when it fails to load; empty for none. */
+  placeholder: string;
   name: string;
 }
 
@@ -59,6 +62,7 @@ function text(value: unknown): string {
     IconPlayComponent,
     StreamButtonComponent,
     NoMemberNoticeComponent,
+    HideBrokenImagesDirective,
     UnbrokenTextComponent,
   ],
   templateUrl: './match-item.component.html',
@@ -95,8 +99,12 @@ export class MatchItemComponent implements OnDestroy {
   view(match: MatchRecord): CardView {
     const state = this.playing(match.status, match.date);
     const stream = this.isStream();
-    const club: Side = { picture: BRAND_PICTURE, name: text(match.team?.name) };
-    const rival: Side = { picture: this.rivalPicture(match), name: text(match.opponent?.name) };
+    const club: Side = { picture: BRAND_PICTURE, placeholder: '', name: text(match.team?.name) };
+    const rival: Side = {
+      picture: this.rivalPicture(match),
+      placeholder: OPPONENT_PLACEHOLDER,
+      name: text(match.opponent?.name),
+    };
     // Servers send flags as true, 1 or "1": any truthy value counts, as on the match page.
     const away = !!match.away;
     const [leftScore, rightScore] = away
