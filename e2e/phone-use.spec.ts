@@ -282,6 +282,165 @@ test.describe('a team page opened from a link', () => {
   });
 });
 
+test.describe('a team page not opened from the teams list', () => {
+  const BACK: Record<Lang, string> = { es: 'Volver', eu: 'Itzuli' };
+  /** How the team page is reached once the teams tab has shown its list, and where its back then leads. */
+  const ways: [string, (page: Page) => Promise<void>, RegExp][] = [
+    [
+      "the club page's featured team",
+      async (page) => {
+        await page.locator('ion-tab-button[tab="club"]').click();
+        await expect(page).toHaveURL(/\/home\/club$/);
+        const card = club(page).locator('marvo-team-list-item.featured-team');
+        await card.scrollIntoViewIfNeeded();
+        await card.locator('a').click();
+      },
+      /\/home\/club$/,
+    ],
+    [
+      'a link on the matches tab',
+      async (page) => {
+        await page.locator('ion-tab-button[tab="matches"]').click();
+        await expect(page.locator('marvo-matches marvo-toolbar-app ion-select')).toBeVisible();
+        await navigateInApp(page, '/home/teams/team/11');
+      },
+      /\/home\/matches\/matches-page\/all$/,
+    ],
+    [
+      'the teams list itself',
+      async (page) => {
+        await page.locator('marvo-teams marvo-team-list-item.is-featured a').click();
+      },
+      /\/home\/teams(\/teams-list)?$/,
+    ],
+  ];
+  for (const [way, reach, backTo] of ways) {
+    atEachSize(`reached from ${way}: its back leads to the page before it`, async ({ page, origin, lang, tag }) => {
+      await fetch(`${origin}/__demo/club`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ bundle: ['team'] }),
+      });
+      await startAsMember(page, origin, ANE, { langSettings: lang });
+      await page.goto('/home/teams');
+      await expect(page.locator('marvo-teams marvo-team-list-item').first()).toBeVisible();
+      await reach(page);
+      await expect(page).toHaveURL(/\/home\/teams\/team\/11$/);
+      const file = page.locator('marvo-team-file');
+      await expect(file.locator('marvo-teams-header')).toBeVisible();
+      // The teams list is held: the bar is the team selector.
+      await expect(file.locator('marvo-toolbar-app')).toHaveClass(/mode-selector/);
+      const back = file.locator('marvo-toolbar-app').getByRole('button', { name: BACK[lang] });
+      await expect(back).toBeVisible();
+      await expect(back).toBeInViewport({ ratio: 1 });
+      await shot(page, `team-back-${tag}`);
+      await back.click();
+      await expect(page).toHaveURL(backTo);
+      await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(1);
+      await expect(page.locator('marvo-team-file')).toBeHidden();
+    });
+  }
+});
+
+test.describe("the toolbar's team selector", () => {
+  /** A team name longer than any bar of a phone has room for. */
+  const LONG_NAME: Record<Lang, string> = {
+    es: 'Senior Masculino de Primera División Nacional',
+    eu: 'Gizonezkoen Senior Taldea Lehen Mailako Ligan',
+  };
+
+  /**
+   * The chosen entry as the bar draws it: whether its text is cut, and its box, the chevron's and the room between
+   * the bar's buttons (the floating ones included) in which it lies.
+   */
+  async function selectorLayout(toolbar: Locator) {
+    await expect(toolbar.locator('ion-select')).toHaveClass(/hydrated/);
+    return toolbar.evaluate((host) => {
+      const box = (el: Element | null | undefined) => el?.getBoundingClientRect() ?? null;
+      const select = host.querySelector('ion-select')!;
+      const text = select.shadowRoot!.querySelector<HTMLElement>('[part~="text"]')!;
+      const bar = box(host.querySelector('ion-toolbar'))!;
+      const starts = [...host.querySelectorAll('.back-button, .floating-back')].map((el) => box(el)!.right);
+      const ends = [...host.querySelectorAll('.profile-button, .floating-profile')].map((el) => box(el)!.left);
+      return {
+        shown: text.textContent!.trim(),
+        cut: text.scrollWidth - text.clientWidth,
+        select: box(select)!,
+        chevron: box(host.querySelector('.chevron'))!,
+        roomStart: Math.max(bar.left, ...starts),
+        roomEnd: Math.min(bar.right, ...ends),
+      };
+    });
+  }
+
+  async function expectSelector(toolbar: Locator, text: string, fits: boolean) {
+    const layout = await selectorLayout(toolbar);
+    const { select, chevron, roomStart, roomEnd } = layout;
+    const summary = JSON.stringify(layout);
+    expect(layout.shown.toLowerCase(), summary).toBe(text.toLowerCase());
+    // Never under a button, the chevron beside the text and in view.
+    expect(select.left, summary).toBeGreaterThanOrEqual(roomStart);
+    expect(select.right, summary).toBeLessThanOrEqual(chevron.left + 0.5);
+    expect(chevron.right, summary).toBeLessThanOrEqual(roomEnd);
+    if (fits) {
+      expect(layout.cut, `"${text}" is cut: ${summary}`).toBeLessThanOrEqual(0);
+    } else {
+      // Cut only once it takes the whole room, less the bar's own margins.
+      expect(layout.cut, summary).toBeGreaterThan(0);
+      expect(select.left - roomStart, summary).toBeLessThanOrEqual(12);
+      expect(roomEnd - chevron.right, summary).toBeLessThanOrEqual(12);
+    }
+  }
+
+  atEachSize('on the matches tab shows a whole team name the bar has room for', async ({ page, origin, lang, tag }) => {
+    await startAsMember(page, origin, ANE, { langSettings: lang });
+    await page.goto('/home/matches');
+    const toolbar = page.locator('marvo-matches marvo-toolbar-app');
+    await expectSelector(toolbar, lang === 'es' ? 'Todos los equipos' : 'Talde guztiak', true);
+    await shot(page, `selector-all-${tag}`);
+    await navigateInApp(page, '/home/matches/matches-page/11');
+    await expect(toolbar.locator('ion-select')).toHaveJSProperty('value', '11');
+    await expectSelector(toolbar, 'Senior Masculino', true);
+  });
+
+  atEachSize(
+    'on the team page takes the room between the buttons before it cuts',
+    async ({ page, origin, lang, tag }) => {
+      const teams = await (await fetch(`${origin}/api/team`)).json();
+      const team = await (await fetch(`${origin}/api/team/12`)).json();
+      const renamed = (t: { id: number; name: string }) => ({ ...t, name: t.id === 12 ? LONG_NAME[lang] : t.name });
+      await fetch(`${origin}/__demo/scenario`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          rules: [
+            { method: 'GET', path: '/api/team', body: teams.map(renamed) },
+            { method: 'GET', path: '/api/team/12', body: renamed(team) },
+          ],
+        }),
+      });
+      await startAsMember(page, origin, ANE, { langSettings: lang });
+      await page.goto('/home/teams');
+      await page.locator('marvo-teams marvo-team-list-item.is-featured a').first().click();
+      const file = page.locator('marvo-team-file');
+      await expect(file.locator('marvo-teams-header h2')).toHaveText('Senior Masculino');
+      await file.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 300, 0));
+      const toolbar = file.locator('marvo-toolbar-app');
+      await expect(toolbar).toHaveClass(/\bexpand\b/);
+      await expectSelector(toolbar, 'Senior Masculino', true);
+      await shot(page, `selector-team-${tag}`);
+
+      await toolbar.locator('ion-select').click();
+      await page.locator('ion-action-sheet button', { hasText: LONG_NAME[lang] }).click();
+      await expect(file.locator('marvo-teams-header h2')).toHaveText(LONG_NAME[lang]);
+      await file.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 300, 0));
+      await expect(toolbar).toHaveClass(/\bexpand\b/);
+      await expectSelector(toolbar, LONG_NAME[lang], false);
+      await shot(page, `selector-team-long-${tag}`);
+    },
+  );
+});
+
 test.describe('pictures of server content', () => {
   const PIXEL =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -436,28 +595,48 @@ test.describe('the campaign banners', () => {
   });
 });
 
+/** On how many lines the first "A-A" of an element's text is drawn. */
+function linesOfAA(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const tops = new Set<number>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const at = text.indexOf('A-A');
+      if (at >= 0) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 3);
+        [...range.getClientRects()].forEach((r) => r.width > 0 && tops.add(Math.round(r.top)));
+      }
+    }
+    return tops.size;
+  });
+}
+
 test.describe('the match header', () => {
   atEachSize('keeps "Grupo A-A" whole on its line', async ({ page, origin, lang, tag }) => {
     await startAsMember(page, origin, ANE, { langSettings: lang });
     await page.goto('/home/matches/match-file/501');
     const competition = page.locator('marvo-match-file marvo-match-data .competition');
     await expect(competition).toHaveText('Liga EBA · Grupo A-A');
-    const lines = await competition.evaluate((el) => {
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      const tops = new Set<number>();
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent ?? '';
-        const at = text.indexOf('A-A');
-        if (at >= 0) {
-          const range = document.createRange();
-          range.setStart(node, at);
-          range.setEnd(node, at + 3);
-          [...range.getClientRects()].forEach((r) => r.width > 0 && tops.add(Math.round(r.top)));
-        }
-      }
-      return tops.size;
-    });
-    expect(lines).toBe(1);
+    expect(await linesOfAA(competition)).toBe(1);
     await shot(page, `match-header-${tag}`);
+  });
+});
+
+test.describe("the club page's match cards", () => {
+  atEachSize('keep "Grupo A-A" whole on its line, as the match header does', async ({ page, origin, lang, tag }) => {
+    await startAsMember(page, origin, ANE, { langSettings: lang });
+    await page.goto('/home/club');
+    const competitions = club(page).locator('marvo-match-item .competition', { hasText: 'Grupo A-A' });
+    await expect(competitions.first()).toBeAttached();
+    const all = await competitions.all();
+    for (const competition of all) {
+      await expect(competition).toHaveText('Liga EBA · Grupo A-A');
+      expect(await linesOfAA(competition)).toBe(1);
+    }
+    await all[0].scrollIntoViewIfNeeded();
+    await shot(page, `club-card-competition-${tag}`);
   });
 });

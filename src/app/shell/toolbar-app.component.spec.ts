@@ -36,6 +36,7 @@ async function setup({ inputs = {}, canGoBack = false, platform = 'ios', config 
   const nav = {
     back: vi.fn(() => log.push('back')),
     navigateRoot: vi.fn((url: string) => log.push(`root ${url}`)),
+    navigateBack: vi.fn((url: string) => log.push(`back to ${url}`)),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -102,6 +103,18 @@ describe('ToolbarAppComponent', () => {
       [
         'the back button with both: the previous page wins',
         { canGoBack: true, inputs: { defaultBack: '/home' } },
+        '.back-button',
+        ['backClicked', 'back'],
+      ],
+      [
+        'the back button to the page before without a previous page in the stack',
+        { inputs: { pageBefore: '/home/club', defaultBack: '/home/teams' } },
+        '.default-back',
+        ['backClicked', 'back to /home/club'],
+      ],
+      [
+        'the back button with a previous page and a page before: the stack wins',
+        { canGoBack: true, inputs: { pageBefore: '/home/club', defaultBack: '/home/teams' } },
         '.back-button',
         ['backClicked', 'back'],
       ],
@@ -293,14 +306,47 @@ describe('ToolbarAppComponent', () => {
       expect(log).toEqual(['backClicked', 'back']);
     });
 
-    it('floats the club logo in logo mode and offers defaultBack in the bar', async () => {
-      await setup({ inputs: { scrollExpand: true, mode: 'logo', defaultBack: '/home', showProfile: false } });
+    it('floats the club logo in logo mode', async () => {
+      await setup({ inputs: { scrollExpand: true, mode: 'logo', showProfile: false } });
       expect($('img.floating-logo')!.getAttribute('src')).toBe('assets/images/brand/brand-inverse.png');
       expect($('ion-toolbar .club-logo')).toBeNull();
       expect($('.floating-back')).toBeNull();
       expect($('.floating-profile')).toBeNull();
-      $('ion-toolbar .default-back')!.click();
-      expect(log).toEqual(['backClicked', 'root /home']);
+    });
+
+    it.each([
+      ['defaultBack', { defaultBack: '/home/teams' }, 'root /home/teams'],
+      ['a page before', { pageBefore: '/home/club', defaultBack: '/home/teams' }, 'back to /home/club'],
+    ])('floats the back to %s, not hidden in the bar', async (_name, inputs, navigation) => {
+      await setup({
+        inputs: { scrollExpand: true, mode: 'selector', selectorItems: [{ text: 'A', value: 1 }], ...inputs },
+      });
+      expect($('ion-toolbar .back-button')).toBeNull();
+      // The middle of the bar keeps clear of both floating buttons.
+      expect(fixture.nativeElement.querySelectorAll('ion-toolbar .floating-room')).toHaveLength(2);
+      $('.floating-back')!.click();
+      expect(log).toEqual(['backClicked', navigation]);
+    });
+  });
+
+  describe('balance of the selector', () => {
+    const items = [{ text: 'Senior', value: 3 }];
+    /** Where the balancing room lies around the select: before it, after it, or nowhere. */
+    const balanceSide = () => {
+      const parts = Array.from($('.selector')!.children).map((el) => el.classList.contains('balance'));
+      const at = parts.indexOf(true);
+      return at < 0 ? 'none' : at === 0 ? 'before' : 'after';
+    };
+
+    it.each<[string, Setup, string]>([
+      ['a profile button and no back', {}, 'before'],
+      ['a back and no profile button', { canGoBack: true, inputs: { showProfile: false } }, 'after'],
+      ['a back and a profile button', { canGoBack: true }, 'none'],
+      ['floating back and profile buttons', { inputs: { scrollExpand: true, defaultBack: '/home/teams' } }, 'none'],
+    ])('with %s keeps room %s the name', async (_name, options, side) => {
+      await setup({ ...options, inputs: { mode: 'selector', selectorItems: items, ...options.inputs } });
+      await drawSelector();
+      expect(balanceSide()).toBe(side);
     });
   });
 });

@@ -29,6 +29,12 @@ const profileLabelKey = createSelector(AuthSelectors.getAuthUser, (user) =>
 
 export type ToolbarMode = 'title' | 'selector' | 'logo' | 'odrin';
 
+/**
+ * Where the back button leads: one page down the navigation stack, to the page this one was opened from, or to the
+ * page's default as a new root.
+ */
+export type BackWay = 'stack' | 'before' | 'default';
+
 /** The value of `logo` that shows the maker's logo in mode "logo". */
 export const ODRIN_LOGO = 'odrin-logo';
 
@@ -77,6 +83,11 @@ export class ToolbarAppComponent {
   readonly selectedItem = input<any>();
   readonly logo = input<string | null | undefined>();
   readonly defaultBack = input<string | null | undefined>();
+  /**
+   * The page this one was opened from, when the navigation stack does not hold it (a page of another tab): the back
+   * leads there rather than to `defaultBack`.
+   */
+  readonly pageBefore = input<string | null | undefined>();
   readonly showProfile = input(true, { transform: booleanAttribute });
   readonly showSaveButton = input(false, { transform: booleanAttribute });
   readonly showCloseButton = input(false, { transform: booleanAttribute });
@@ -113,6 +124,36 @@ export class ToolbarAppComponent {
   /** Whether the navigation stack has a page to go back to; asked on every drawing. */
   canGoBack(): boolean {
     return this.outlet?.canGoBack() ?? false;
+  }
+
+  /** The back button's way on this drawing, or null for no back button. */
+  backWay(): BackWay | null {
+    if (this.canGoBack()) {
+      return 'stack';
+    }
+    if (this.pageBefore()) {
+      return 'before';
+    }
+    return this.defaultBack() ? 'default' : null;
+  }
+
+  /**
+   * How many more round buttons the bar's end holds than its start (the profile against the back, the floating ones
+   * counted by the room kept for them); negative when the start holds more.
+   */
+  balance(): number {
+    return (this.showProfile() ? 1 : 0) - (this.backWay() ? 1 : 0);
+  }
+
+  back(way: BackWay): void {
+    if (way === 'stack') {
+      this.goBack();
+    } else if (way === 'before') {
+      this.backClicked.emit();
+      void this.nav.navigateBack(this.pageBefore() as string);
+    } else {
+      this.goDefault();
+    }
   }
 
   goBack(): void {

@@ -13,7 +13,7 @@ import { ToastColor, ToastService } from '../../shell/toast.service';
 import { MatchRecord } from '../../shared/models/match.model';
 import { MatchSide, matchPlace, matchSides, scoreText } from '../match-rules';
 import { HeaderBlock, HeaderRows, headerBlock, headerRows, ticketPageAddress } from './match-header';
-import { TextPiece, unbrokenWords } from '../../shared/unbroken-words';
+import { UnbrokenTextComponent } from '../../shared/unbroken-text.component';
 import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 import { OPPONENT_PLACEHOLDER_IMAGE } from '../../shared/image-path';
 
@@ -22,8 +22,6 @@ export const TPV_FAILURE = 'ERROR.LOAD_TPV_FAILURE';
 interface HeaderView {
   block: HeaderBlock;
   competition: string;
-  /** The competition's name in pieces, its short hyphenated words kept on one line. */
-  competitionPieces: TextPiece[];
   start: Date | null;
   place: string;
   score: string;
@@ -39,7 +37,14 @@ interface HeaderView {
  */
 @Component({
   selector: 'marvo-match-data',
-  imports: [TranslatePipe, LangDatePipe, IconPlayComponent, IconTicketsComponent, HideBrokenImagesDirective],
+  imports: [
+    TranslatePipe,
+    LangDatePipe,
+    IconPlayComponent,
+    IconTicketsComponent,
+    HideBrokenImagesDirective,
+    UnbrokenTextComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './match-data.component.html',
   styleUrl: './match-data.component.scss',
@@ -78,7 +83,6 @@ export class MatchDataComponent {
     return {
       block: headerBlock(match, state),
       competition: match.competition?.name ?? '',
-      competitionPieces: unbrokenWords(match.competition?.name),
       start: toDate(match.date),
       place: matchPlace(match, plugin),
       score: scoreText(match),

@@ -58,6 +58,8 @@ describe('MatchItemComponent', () => {
       const card = render(upcomingAwayMatch(), { isStream });
       expect(card.middle()!.classList).toContain('block-pending');
       expect(card.text('.middle .competition')).toBe('Liga EBA · Grupo A-A');
+      // Its short hyphenated word stays on one line, as in the match header.
+      expect(card.text('.middle .competition .unbroken')).toBe('A-A');
       expect(card.text('.middle strong.start')).toBe('J - 20/03 · 18:00');
       expect(card.text('.middle .place')).toBe('Polideportivo Txurdinaga (Bilbao)');
     });

@@ -12,6 +12,7 @@ import { MatchState, TO_BE_PLAYED, playing as matchState } from '../match-state'
 import { MatchRecord } from '../models/match.model';
 import { NoMemberNoticeComponent, NoticeVisibility } from '../no-member-notice/no-member-notice.component';
 import { StreamButtonComponent } from '../stream-button/stream-button.component';
+import { UnbrokenTextComponent } from '../unbroken-text.component';
 import { HideBrokenImagesDirective } from '../hide-broken-images.directive';
 
 /** The club's side always shows the club's own picture, whichever of its teams plays. */
@@ -62,6 +63,7 @@ function text(value: unknown): string {
     StreamButtonComponent,
     NoMemberNoticeComponent,
     HideBrokenImagesDirective,
+    UnbrokenTextComponent,
   ],
   templateUrl: './match-item.component.html',
   styleUrl: './match-item.component.scss',

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
@@ -93,6 +93,45 @@ describe('TeamFileComponent', () => {
       TeamsActions.loadTeam({ teamId: '11' }),
       TeamsActions.loadTeam({ teamId: '12' }),
     ]);
+  });
+
+  describe('where the back leads without the teams list below the page', () => {
+    /** The page entered after each address of the run in turn, the last one being this page's. */
+    async function enterAfter(...urls: string[]) {
+      const { fixture } = render({ id: 11, name: 'Senior', players: [] });
+      const router = TestBed.inject(Router);
+      const page = fixture.componentInstance;
+      for (const url of urls) {
+        await router.navigateByUrl(url);
+        if (url === '/home/teams/team/11') {
+          page.ionViewWillEnter();
+        }
+      }
+      return page.pageBefore();
+    }
+
+    it.each([
+      ['the run began on the page', ['/home/teams/team/11'], null],
+      ["the club page's featured team", ['/home/club', '/home/teams/team/11'], '/home/club'],
+      [
+        'a link on the matches tab',
+        ['/home/matches/matches-page/all', '/home/teams/team/11'],
+        '/home/matches/matches-page/all',
+      ],
+      ['the teams list (its own back)', ['/home/teams', '/home/teams/team/11'], null],
+      [
+        'the club page, then back from a news page of the team',
+        ['/home/club', '/home/teams/team/11', '/home/teams/news-all/11', '/home/teams/team/11'],
+        '/home/club',
+      ],
+      [
+        'a link, then again from the club page',
+        ['/home/matches/matches-page/all', '/home/teams/team/11', '/home/club', '/home/teams/team/11'],
+        '/home/club',
+      ],
+    ])('opened from %s', async (_name, urls, before) => {
+      expect(await enterAfter(...urls)).toBe(before);
+    });
   });
 
   it.each([

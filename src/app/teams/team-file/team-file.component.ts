@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router, UrlTree } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -48,6 +48,12 @@ export const STANDINGS_SLIDE = 2;
 /** Slides on which a swipe does not change the slide. */
 const LOCKED_SLIDES: readonly number[] = [STANDINGS_SLIDE];
 
+/** Whether an address is one of the teams tab's own pages: the list, a team's page or a team's news. */
+function inTeamsTab(url: UrlTree): boolean {
+  const [home, teams] = url.root.children['primary']?.segments.map((segment) => segment.path) ?? [];
+  return home === 'home' && teams === 'teams';
+}
+
 /** The page of one team: header, featured news, and slides of its squad, matches and standings. */
 @Component({
   selector: 'marvo-team-file',
@@ -75,6 +81,7 @@ const LOCKED_SLIDES: readonly number[] = [STANDINGS_SLIDE];
 export class TeamFileComponent {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly apiBase = inject(ENVIRONMENT).api.base;
   readonly sport = inject(APP_CONFIG).sport;
   /** This sport has no matches or standings to show. */
@@ -89,6 +96,8 @@ export class TeamFileComponent {
   readonly teamDataMale = teamTabs('Male');
   readonly teamDataFemale = teamTabs('Female');
   private refreshEvent?: RefresherCustomEvent;
+  /** The page outside the teams tab that this one was opened from; none when the run began here. */
+  readonly pageBefore = signal<string | null>(null);
 
   readonly team = this.store.selectSignal(selectTeamData);
   readonly teamsList = this.store.selectSignal(selectTeamsList);
@@ -118,6 +127,7 @@ export class TeamFileComponent {
   }
 
   ionViewWillEnter(): void {
+    this.notePageBefore();
     this.doRefresh();
   }
 
@@ -186,6 +196,19 @@ export class TeamFileComponent {
       this.store.dispatch(TeamsActions.loadMoreMatches({ teamId }));
     }
     void (event as InfiniteScrollCustomEvent).target?.complete();
+  }
+
+  /**
+   * Notes where the back leads when the teams list is not below this page: the page it was opened from (the club
+   * page's featured team, a link while the app runs). Coming back from a page of the teams tab (the list, a news page
+   * this one opened) keeps what was noted.
+   */
+  private notePageBefore(): void {
+    // The navigation that brings this page in has ended by the time it enters.
+    const before = this.router.lastSuccessfulNavigation()?.previousNavigation?.finalUrl;
+    if (before && !inTeamsTab(before)) {
+      this.pageBefore.set(this.router.serializeUrl(before));
+    }
   }
 
   private completeRefresh(): void {
