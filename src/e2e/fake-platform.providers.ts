@@ -2,7 +2,7 @@ import { EnvironmentProviders, Injectable, Provider, inject, provideAppInitializ
 import { Action, ActionsSubject, Store } from '@ngrx/store';
 import { AppLifecycleAdapter } from '../app/shell/platform/app-lifecycle.adapter';
 import { DeviceAdapter, DeviceDetails, PlatformName } from '../app/shell/platform/device.adapter';
-import { KeyValueStorageAdapter } from '../app/shell/platform/key-value-storage.adapter';
+import { KeyValueStorageAdapter, watchLocalStorage } from '../app/shell/platform/key-value-storage.adapter';
 import { OrientationAdapter } from '../app/shell/platform/orientation.adapter';
 import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../app/shell/platform/push.adapter';
 import { SplashScreenAdapter } from '../app/shell/platform/splash-screen.adapter';
@@ -123,6 +123,11 @@ class FakeKeyValueStorageAdapter extends KeyValueStorageAdapter {
 
   async clear(): Promise<void> {
     localStorage.clear();
+  }
+
+  /** Another tab of the browser shares this localStorage; a fake phone, like a real one, has no other tab. */
+  override watch(key: string, listener: (value: string | null) => void): () => void {
+    return phone() ? super.watch(key, listener) : watchLocalStorage(key, () => listener(localStorage.getItem(key)));
   }
 }
 

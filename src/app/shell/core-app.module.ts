@@ -17,10 +17,11 @@ import { NotificationsModule } from '../inbox/notifications.module';
 import { MemberModule } from '../member/member.module';
 import { AuthInterceptorService } from '../session/auth-interceptor.service';
 import { AuthModule } from '../session/auth.module';
+import { authFeatureKey, storedSession } from '../session/auth.state';
 import { AppEffects } from './app.effects';
 import { AppRoutingModule } from './app-routing.module';
 import { AppStateService } from './app-state.service';
-import { ENVIRONMENT } from './environment.model';
+import { ENVIRONMENT, Environment } from './environment.model';
 import { redactSecrets } from './logger.meta-reducer';
 import { composedMetaReducerFactory } from './meta-reducers.factory';
 import { providePlatform } from './platform/platform.providers';
@@ -54,8 +55,10 @@ import { whenIdle } from './when-idle';
   providers: [
     {
       provide: META_REDUCERS,
-      useFactory: composedMetaReducerFactory,
       // The actions the app dispatches: only they are persisted, never a replay of the developer tools.
+      // The session is kept without the tokens of a user who has signed out.
+      useFactory: (env: Environment, storage: StorageService, dispatched: ActionsSubject) =>
+        composedMetaReducerFactory(env, storage, dispatched, { [authFeatureKey]: storedSession }),
       deps: [ENVIRONMENT, StorageService, ActionsSubject],
       multi: true,
     },
