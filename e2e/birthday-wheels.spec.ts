@@ -1,8 +1,9 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, shot, startAsMember, test } from './fixtures';
+import { expect, navigateInApp, shot, startAsMember, test } from './fixtures';
 import { current } from './screens';
 
-// The birth-date wheels of the fan sign-up and of the club page's birthday prompt: where they stand when opened.
+// The birth-date wheels of the fan sign-up, the membership request and the club page's birthday prompt: that they
+// open, and where they stand once they have come in.
 
 const NEREA = { id: 1006, login: 'nerea.agirre@example.com' }; // no birthday: the club page asks for it
 
@@ -35,6 +36,29 @@ async function expectInside(page: Page, card: Locator, viewport: { width: number
   expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height + 1);
 }
 
+/**
+ * Taps what opens the wheels and waits until they have finished coming in: until then they are still sliding up
+ * from below the screen, and a measure would find them partly off it.
+ */
+async function openWheels(page: Page, opener: Locator): Promise<void> {
+  const shown = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __wheelsShown?: number };
+      if (w.__wheelsShown === undefined) {
+        w.__wheelsShown = 0;
+        document.addEventListener('ionModalDidPresent', (event) => {
+          if ((event.target as Element).matches('ion-modal.birthday-picker')) {
+            w.__wheelsShown!++;
+          }
+        });
+      }
+      return w.__wheelsShown;
+    });
+  const before = await shown();
+  await opener.click();
+  await expect.poll(shown, { message: 'the wheels have come in' }).toBeGreaterThan(before);
+}
+
 const thirtyYearsBack = () => new Date().getFullYear() - 30;
 
 for (const viewport of SIZES) {
@@ -47,7 +71,7 @@ for (const viewport of SIZES) {
       }) => {
         await page.goto('/login/phone-fan');
         const form = current(page, 'marvo-phone-fan').locator('marvo-phone-fan-form');
-        await form.locator('button.birthday').click();
+        await openWheels(page, form.locator('button.birthday'));
         await expect(picker(page)).toBeVisible();
         expect(await wheelYear(page)).toBe(thirtyYearsBack());
         await expect(picker(page)).toHaveJSProperty('max', todayText());
@@ -70,7 +94,7 @@ for (const viewport of SIZES) {
         await page.goto('/home/club');
         const prompt = page.locator('ion-popover.my-custom-class');
         await expect(prompt).toBeVisible();
-        await prompt.locator('.birthday-field').click();
+        await openWheels(page, prompt.locator('.birthday-field'));
         await expect(picker(page)).toBeVisible();
         expect(await wheelYear(page)).toBe(thirtyYearsBack());
         await expect(picker(page)).toHaveJSProperty('max', todayText());
@@ -84,6 +108,46 @@ for (const viewport of SIZES) {
       });
     });
   }
+}
+
+// A guest's way to the forms with a birthday from a page for signed-in users: the no-login overlay, which has loaded
+// the modals before the wheels ask for theirs.
+const FROM_OVERLAY = [
+  { way: 'fan sign-up', button: 'ion-button.fan', page: 'marvo-phone-fan', form: 'marvo-phone-fan-form' },
+  {
+    way: 'membership request',
+    button: 'ion-button.register',
+    page: 'marvo-register-new',
+    form: 'marvo-register-new-form',
+  },
+];
+
+for (const viewport of SIZES) {
+  test.describe(`birth-date wheels after the no-login overlay at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const way of FROM_OVERLAY) {
+      test(`the ${way.way} opens them on every tap`, async ({ page }) => {
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/login$/);
+        await navigateInApp(page, '/home/club');
+        await expect(page.locator('ion-tab-button[tab=club]')).toHaveClass(/tab-selected/);
+        await page.locator('ion-tab-button[tab=teams]').click();
+        const overlay = page.locator('ion-modal.no-login-overlay');
+        await overlay.locator(way.button).click();
+        await expect(overlay).toHaveCount(0);
+
+        const field = current(page, way.page).locator(way.form).locator('button.birthday');
+        for (let tap = 0; tap < 2; tap++) {
+          await openWheels(page, field);
+          await expect(picker(page)).toBeVisible();
+          await expectInside(page, picker(page), viewport);
+          await picker(page).getByRole('button', { name: 'Cancelar' }).click();
+          await expect(picker(page)).toBeHidden();
+        }
+      });
+    }
+  });
 }
 
 /** Today on this machine as the picker writes days. */

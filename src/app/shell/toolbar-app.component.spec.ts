@@ -24,13 +24,22 @@ interface Setup {
   canGoBack?: boolean;
   platform?: PlatformName;
   config?: Partial<AppConfig>;
+  /** The page is shown in a modal, outside the router's stack. */
+  inModal?: boolean;
 }
 
 let log: string[];
 let outlet: { canGoBack: () => boolean };
 let fixture: ComponentFixture<ToolbarAppComponent>;
 
-async function setup({ inputs = {}, canGoBack = false, platform = 'ios', config = {}, user = null }: Setup = {}) {
+async function setup({
+  inputs = {},
+  canGoBack = false,
+  platform = 'ios',
+  config = {},
+  user = null,
+  inModal = false,
+}: Setup = {}) {
   log = [];
   outlet = { canGoBack: () => canGoBack };
   const nav = {
@@ -44,7 +53,7 @@ async function setup({ inputs = {}, canGoBack = false, platform = 'ios', config 
       provideTranslateService(),
       { provide: APP_CONFIG, useValue: { ...appConfig, ...config } },
       { provide: NavController, useValue: nav },
-      { provide: IonRouterOutlet, useValue: outlet },
+      { provide: IonRouterOutlet, useValue: inModal ? null : outlet },
       { provide: DeviceAdapter, useValue: { platform: () => platform } },
       provideMockStore({ selectors: [{ selector: AuthSelectors.getAuthUser, value: user }] }),
     ],
@@ -59,6 +68,14 @@ async function setup({ inputs = {}, canGoBack = false, platform = 'ios', config 
   // The select is a deferred block: its code is resolved before the first drawing.
   await TestBed.compileComponents();
   fixture = TestBed.createComponent(ToolbarAppComponent);
+  if (inModal) {
+    const host = fixture.nativeElement as HTMLElement;
+    const modal = Object.assign(document.createElement('ion-modal'), {
+      dismiss: vi.fn(() => log.push('dismiss modal')),
+    });
+    host.replaceWith(modal);
+    modal.append(host);
+  }
   // Overridden selectors are shared by every test: give them back.
   const store = TestBed.inject(MockStore);
   onTestFinished(() => store.resetSelectors());
@@ -119,6 +136,18 @@ describe('ToolbarAppComponent', () => {
         ['backClicked', 'back'],
       ],
       ['the close button', { inputs: { showCloseButton: true } }, '.close-button', ['backClicked', 'back']],
+      [
+        'the back button of a page shown in a modal closes the modal',
+        { inModal: true },
+        '.back-button',
+        ['backClicked', 'dismiss modal'],
+      ],
+      [
+        'the close button of a page shown in a modal closes the modal',
+        { inModal: true, inputs: { showCloseButton: true } },
+        '.close-button',
+        ['backClicked', 'dismiss modal'],
+      ],
     ] as [string, Setup, string, string[]][])(
       '%s emits backClicked first',
       async (_name, options, selector, expected) => {

@@ -1,4 +1,4 @@
-import { Component, booleanAttribute, computed, inject, input, output } from '@angular/core';
+import { Component, ElementRef, booleanAttribute, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -74,6 +74,7 @@ export class ToolbarAppComponent {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly nav = inject(NavController);
   private readonly config = inject(APP_CONFIG);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly mode = input<ToolbarMode | string>('title');
   readonly title = input<string | null | undefined>();
@@ -121,9 +122,12 @@ export class ToolbarAppComponent {
   /** The profile button's name for a screen reader. */
   readonly profileLabel = toSignal(inject(Store).select(profileLabelKey), { initialValue: 'MEMBER.AREA' });
 
-  /** Whether the navigation stack has a page to go back to; asked on every drawing. */
+  /**
+   * Whether the navigation stack has a page to go back to; asked on every drawing. A page shown in a modal (the
+   * privacy policy over the click-to-call form) has no stack of its own: its back closes the modal.
+   */
   canGoBack(): boolean {
-    return this.outlet?.canGoBack() ?? false;
+    return this.outlet ? this.outlet.canGoBack() : this.modal() !== null;
   }
 
   /** The back button's way on this drawing, or null for no back button. */
@@ -158,12 +162,22 @@ export class ToolbarAppComponent {
 
   goBack(): void {
     this.backClicked.emit();
-    void this.nav.back();
+    const modal = this.modal();
+    if (modal) {
+      void modal.dismiss();
+    } else {
+      void this.nav.back();
+    }
   }
 
   goDefault(): void {
     this.backClicked.emit();
     void this.nav.navigateRoot(this.defaultBack() as string);
+  }
+
+  /** The modal this page is shown in, when it is not a page of the router's stack. */
+  private modal(): HTMLIonModalElement | null {
+    return this.outlet ? null : this.host.closest('ion-modal');
   }
 
   changeItem(event: Event): void {

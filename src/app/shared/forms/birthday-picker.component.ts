@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -18,7 +27,7 @@ import { pickerLocale } from './picker-locale';
     <ion-modal
       class="birthday-picker"
       [attr.aria-label]="'AUTH.DATE_OF_BIRTH' | translate"
-      [isOpen]="isOpen()"
+      [isOpen]="open()"
       (didDismiss)="closed.emit()"
     >
       <ng-template>
@@ -61,6 +70,15 @@ export class BirthdayPickerComponent {
   readonly cancelled = output<void>();
   readonly closed = output<void>();
 
+  /**
+   * Ionic's modal starts acting on changes of its open flag a microtask after it joins the page, once it has heard
+   * of its own definition. When the element is already defined (another overlay, such as the no-login overlay,
+   * loaded it first), a flag that is on from the start is set in that gap: kept, but never acted on, so the wheels
+   * stay hidden and further taps change nothing. So the modal always starts closed and follows `isOpen` after that.
+   */
+  private readonly settled = signal(false);
+  protected readonly open = computed(() => this.settled() && this.isOpen());
+
   private readonly translate = inject(TranslateService);
   private readonly now = inject(CLOCK)();
   /** The months are named in the language shown where the device knows the names, else in Spanish. */
@@ -68,6 +86,11 @@ export class BirthdayPickerComponent {
   /** No day after today. */
   protected readonly max = todayIso(this.now);
   protected readonly wheelStart = wheelStartIso(this.now);
+
+  constructor() {
+    // By the first render the modal is in the page, and its own wait for the definition was queued before this one.
+    afterNextRender(() => void customElements.whenDefined('ion-modal').then(() => this.settled.set(true)));
+  }
 
   /** The picker's done button; a value that is not one date counts as none. */
   pick(event: Event): void {

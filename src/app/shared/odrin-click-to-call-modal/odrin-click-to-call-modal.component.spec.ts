@@ -12,7 +12,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 import { IonFieldStub, fields, withInertFormPieces } from '../testing/ion-form-stubs';
-import { sharedTestProviders, textOf } from '../testing/shared-testing';
+import { fakeModal, sharedTestProviders, textOf } from '../testing/shared-testing';
 import { OdrinClickToCallModalComponent } from './odrin-click-to-call-modal.component';
 
 type Spy = ReturnType<typeof vi.fn>;
@@ -219,10 +219,64 @@ describe('OdrinClickToCallModalComponent', () => {
     });
   });
 
-  it('the close button closes with null', () => {
-    const modal = render();
-    (modal.el.querySelector('.close-button') as HTMLElement).click();
+  it.each([
+    ['es', 'Cerrar'],
+    ['eu', 'Itxi'],
+  ] as const)('the close button, named in the language shown (%s), closes with null', (lang, name) => {
+    const modal = render({}, lang);
+    const close = modal.el.querySelector('.close-button') as HTMLElement;
+    expect(close.getAttribute('aria-label')).toBe(name);
+    close.click();
     expect(modal.modals.dismiss).toHaveBeenCalledWith(null);
+  });
+
+  describe('privacy policy link', () => {
+    function tapPrivacy(modal: ReturnType<typeof render>): MouseEvent {
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      modal.el.querySelector('.consent a')!.dispatchEvent(tap);
+      return tap;
+    }
+
+    it('opens the policy in a modal above the form, which stays open with what was typed', async () => {
+      const modal = render({ phonePrefix: '+34' }, 'eu');
+      const policy = fakeModal(undefined);
+      (modal.modals as unknown as { create: Spy }).create.mockResolvedValue(policy);
+      modal.type('612345678');
+      modal.tick(true);
+      const tap = tapPrivacy(modal);
+      await vi.waitFor(() => expect(policy.onDidDismiss).toHaveBeenCalled());
+
+      expect(tap.defaultPrevented).toBe(true);
+      const { PrivacyPageComponent } = await import('../../shell/privacy-page.component');
+      expect((modal.modals as unknown as { create: Spy }).create).toHaveBeenCalledWith({
+        component: PrivacyPageComponent,
+        cssClass: 'modal-privacy',
+        htmlAttributes: { 'aria-label': 'Pribatutasun politika' },
+      });
+      expect(policy.present).toHaveBeenCalledTimes(1);
+      expect(modal.modals.dismiss).not.toHaveBeenCalled();
+      expect(modal.form.getRawValue()).toEqual({ phonePrefix: '+34', phone: '612345678', privacyPolicyAccepted: true });
+    });
+
+    it('opens it once for taps while it shows, and again once it has been closed', async () => {
+      const modal = render();
+      let close!: () => void;
+      const policy = {
+        present: vi.fn().mockResolvedValue(undefined),
+        onDidDismiss: vi.fn(() => new Promise((done) => (close = () => done({ data: undefined })))),
+      };
+      const create = (modal.modals as unknown as { create: Spy }).create.mockResolvedValue(policy);
+      tapPrivacy(modal);
+      await vi.waitFor(() => expect(policy.onDidDismiss).toHaveBeenCalled());
+      tapPrivacy(modal);
+      expect(create).toHaveBeenCalledTimes(1);
+
+      close();
+      // The closing is heard on the next turn.
+      await new Promise((done) => setTimeout(done));
+      tapPrivacy(modal);
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+    });
   });
 
   describe('campaign phone', () => {

@@ -1,6 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -20,6 +19,9 @@ import { isOpenableUrl, telUrl } from '../../shell/outside-link';
 import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
 import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
 
+/** The css class of the privacy policy when it opens over the form. */
+export const PRIVACY_MODAL_CLASS = 'modal-privacy';
+
 /**
  * The click-to-call form: the user asks the maker's agents to call back. It closes with a request built from the
  * form and the phone's device information, or with null when closed by its button or when the app does not run on
@@ -29,7 +31,6 @@ import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
   selector: 'marvo-odrin-click-to-call-modal',
   imports: [
     ReactiveFormsModule,
-    RouterLink,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -63,6 +64,8 @@ export class OdrinClickToCallModalComponent {
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceAdapter);
   private readonly opener = inject(UrlOpenerAdapter);
+  /** A second tap on the policy's link while it opens or shows opens nothing more. */
+  private privacyOpen = false;
 
   constructor() {
     addIcons({ closeOutline });
@@ -139,6 +142,32 @@ export class OdrinClickToCallModalComponent {
   /** The text of a key in a toast of the colour, 3000 ms. */
   async presentToast(key: string, color: ToastColor): Promise<void> {
     await this.toasts.show(key, color);
+  }
+
+  /**
+   * The privacy policy, in a modal above the form: leaving the form for the policy's page would leave the form on top
+   * of it, and closing the form would lose what was typed. The policy's back closes it and shows the form again.
+   */
+  async showPrivacy(event: Event): Promise<void> {
+    event.preventDefault();
+    if (this.privacyOpen) {
+      return;
+    }
+    this.privacyOpen = true;
+    try {
+      const { PrivacyPageComponent } = await import('../../shell/privacy-page.component');
+      const modal = await this.modals.create({
+        component: PrivacyPageComponent,
+        cssClass: PRIVACY_MODAL_CLASS,
+        htmlAttributes: { 'aria-label': this.translate.instant('PRIVACY.TITLE') },
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } catch (error) {
+      console.error('[C2C] The privacy policy could not be opened', error);
+    } finally {
+      this.privacyOpen = false;
+    }
   }
 
   dismiss(): Promise<boolean> {
