@@ -12,8 +12,14 @@ const SIZES = [
 ];
 
 const LANGS = [
-  { lang: 'es', cancel: 'Cancelar', fanEmpty: 'dd/mm/aa', promptEmpty: 'Fecha de nacimiento' },
-  { lang: 'eu', cancel: 'Utzi', fanEmpty: 'dd/mm/aa', promptEmpty: 'Jaioteguna' },
+  {
+    lang: 'es',
+    cancel: 'Cancelar',
+    fanEmpty: 'dd/mm/aa',
+    promptEmpty: 'Fecha de nacimiento',
+    dialogName: 'Fecha de nacimiento',
+  },
+  { lang: 'eu', cancel: 'Utzi', fanEmpty: 'dd/mm/aa', promptEmpty: 'Jaioteguna', dialogName: 'Jaiotze-data' },
 ];
 
 const picker = (page: Page) => page.locator('ion-modal.birthday-picker ion-datetime');
@@ -25,8 +31,14 @@ async function wheelYear(page: Page): Promise<number> {
   return column.evaluate((el) => Number((el as unknown as { value: unknown }).value));
 }
 
-/** The picker card lies inside the screen, nothing of it cut off. */
+/** The picker card lies inside the screen, nothing of it cut off, once it has slid in. */
 async function expectInside(page: Page, card: Locator, viewport: { width: number; height: number }): Promise<void> {
+  // The card slides up from the bottom of the screen: measure where it comes to rest.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
   const box = await card.boundingBox();
   expect(box).not.toBeNull();
   expect(box!.x).toBeGreaterThanOrEqual(0);
@@ -38,7 +50,7 @@ async function expectInside(page: Page, card: Locator, viewport: { width: number
 const thirtyYearsBack = () => new Date().getFullYear() - 30;
 
 for (const viewport of SIZES) {
-  for (const { lang, cancel, fanEmpty, promptEmpty } of LANGS) {
+  for (const { lang, cancel, fanEmpty, promptEmpty, dialogName } of LANGS) {
     test.describe(`birth-date wheels in ${lang} at ${viewport.width}×${viewport.height}`, () => {
       test.use({ viewport, locale: lang });
 
@@ -49,6 +61,7 @@ for (const viewport of SIZES) {
         const form = current(page, 'marvo-phone-fan').locator('marvo-phone-fan-form');
         await form.locator('button.birthday').click();
         await expect(picker(page)).toBeVisible();
+        await expect(page.getByRole('dialog', { name: dialogName, exact: true })).toBeVisible();
         expect(await wheelYear(page)).toBe(thirtyYearsBack());
         await expect(picker(page)).toHaveJSProperty('max', todayText());
         await expectInside(page, picker(page), viewport);
@@ -72,6 +85,7 @@ for (const viewport of SIZES) {
         await expect(prompt).toBeVisible();
         await prompt.locator('.birthday-field').click();
         await expect(picker(page)).toBeVisible();
+        await expect(page.getByRole('dialog', { name: dialogName, exact: true })).toBeVisible();
         expect(await wheelYear(page)).toBe(thirtyYearsBack());
         await expect(picker(page)).toHaveJSProperty('max', todayText());
         await expectInside(page, picker(page), viewport);
