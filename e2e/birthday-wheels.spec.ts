@@ -13,8 +13,14 @@ const SIZES = [
 ];
 
 const LANGS = [
-  { lang: 'es', cancel: 'Cancelar', fanEmpty: 'dd/mm/aa', promptEmpty: 'Fecha de nacimiento' },
-  { lang: 'eu', cancel: 'Utzi', fanEmpty: 'dd/mm/aa', promptEmpty: 'Jaioteguna' },
+  {
+    lang: 'es',
+    cancel: 'Cancelar',
+    fanEmpty: 'dd/mm/aa',
+    promptEmpty: 'Fecha de nacimiento',
+    dialogName: 'Fecha de nacimiento',
+  },
+  { lang: 'eu', cancel: 'Utzi', fanEmpty: 'dd/mm/aa', promptEmpty: 'Jaioteguna', dialogName: 'Jaiotze-data' },
 ];
 
 const picker = (page: Page) => page.locator('ion-modal.birthday-picker ion-datetime');
@@ -26,7 +32,7 @@ async function wheelYear(page: Page): Promise<number> {
   return column.evaluate((el) => Number((el as unknown as { value: unknown }).value));
 }
 
-/** The picker card lies inside the screen, nothing of it cut off. */
+/** The picker card lies inside the screen, nothing of it cut off (measured once `openWheels` saw it presented). */
 async function expectInside(page: Page, card: Locator, viewport: { width: number; height: number }): Promise<void> {
   const box = await card.boundingBox();
   expect(box).not.toBeNull();
@@ -62,7 +68,7 @@ async function openWheels(page: Page, opener: Locator): Promise<void> {
 const thirtyYearsBack = () => new Date().getFullYear() - 30;
 
 for (const viewport of SIZES) {
-  for (const { lang, cancel, fanEmpty, promptEmpty } of LANGS) {
+  for (const { lang, cancel, fanEmpty, promptEmpty, dialogName } of LANGS) {
     test.describe(`birth-date wheels in ${lang} at ${viewport.width}×${viewport.height}`, () => {
       test.use({ viewport, locale: lang });
 
@@ -73,6 +79,7 @@ for (const viewport of SIZES) {
         const form = current(page, 'marvo-phone-fan').locator('marvo-phone-fan-form');
         await openWheels(page, form.locator('button.birthday'));
         await expect(picker(page)).toBeVisible();
+        await expect(page.getByRole('dialog', { name: dialogName, exact: true })).toBeVisible();
         expect(await wheelYear(page)).toBe(thirtyYearsBack());
         await expect(picker(page)).toHaveJSProperty('max', todayText());
         await expectInside(page, picker(page), viewport);
@@ -96,6 +103,7 @@ for (const viewport of SIZES) {
         await expect(prompt).toBeVisible();
         await openWheels(page, prompt.locator('.birthday-field'));
         await expect(picker(page)).toBeVisible();
+        await expect(page.getByRole('dialog', { name: dialogName, exact: true })).toBeVisible();
         expect(await wheelYear(page)).toBe(thirtyYearsBack());
         await expect(picker(page)).toHaveJSProperty('max', todayText());
         await expectInside(page, picker(page), viewport);

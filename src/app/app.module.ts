@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { environment } from '../environments/environment';
 import { appConfig } from './shell/app-config';
 import { APP_CONFIG } from './shell/app-config.model';
@@ -13,7 +13,7 @@ import { RootComponent } from './shell/root.component';
     { provide: ENVIRONMENT, useValue: environment },
     { provide: APP_CONFIG, useValue: appConfig },
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
   ],
   bootstrap: [RootComponent],
 })

@@ -3,7 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, Subscription } from 'rxjs';
 import * as AuthActions from '../session/auth.actions';
 import * as AuthSelectors from '../session/auth.selectors';
 import { ENVIRONMENT } from '../shell/environment.model';
@@ -57,13 +57,18 @@ describe('NotificationsEffects', () => {
       effects.loadNotificationsSuccess$,
       effects.markNotificationsAsRead$,
     ];
+    // They stop with the test: a request a test leaves open would otherwise time out later, in another test.
+    const running = new Subscription();
     for (const effect of dispatching) {
-      effect.subscribe((action) => {
-        emitted.push(action);
-        actions$.next(action);
-      });
+      running.add(
+        effect.subscribe((action) => {
+          emitted.push(action);
+          actions$.next(action);
+        }),
+      );
     }
-    effects.loadNotificationsFailure$.subscribe();
+    running.add(effects.loadNotificationsFailure$.subscribe());
+    onTestFinished(() => running.unsubscribe());
   });
 
   afterEach(() => {

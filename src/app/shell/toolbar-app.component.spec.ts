@@ -161,6 +161,8 @@ describe('ToolbarAppComponent', () => {
       await setup();
       expect($('.back-button')).toBeNull();
       outlet.canGoBack = () => true;
+      // The page around the toolbar is drawn again (new data, a tap): the toolbar with it.
+      fixture.componentRef.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       expect($('.back-button')).not.toBeNull();
     });

@@ -13,6 +13,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CLOCK } from '../clock';
 import { todayIso, wheelStartIso } from './birthday-text';
+import { ModalNameDirective } from './modal-name.directive';
 import { pickerLocale } from './picker-locale';
 
 /**
@@ -21,12 +22,12 @@ import { pickerLocale } from './picker-locale';
  */
 @Component({
   selector: 'marvo-birthday-picker',
-  imports: [IonModal, IonDatetime, TranslatePipe],
+  imports: [IonModal, ModalNameDirective, IonDatetime, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-modal
       class="birthday-picker"
-      [attr.aria-label]="'AUTH.DATE_OF_BIRTH' | translate"
+      marvoModalName="AUTH.DATE_OF_BIRTH"
       [isOpen]="open()"
       (didDismiss)="closed.emit()"
     >

@@ -378,6 +378,8 @@ describe('MatchItemComponent', () => {
       const card = render(livePlayingMatch(), { isStream: true });
       tapStream(card.el);
       tapStream(card.el);
+      // Drawing the notice leaves only the card's own timers pending, not the redraw the taps asked for.
+      card.fixture.detectChanges();
       expect(vi.getTimerCount()).toBeGreaterThan(0);
       card.fixture.destroy();
       expect(vi.getTimerCount()).toBe(0);
@@ -389,6 +391,8 @@ describe('MatchItemComponent', () => {
     const card = render(upcomingAwayMatch(), {}, { now: () => now });
     expect(card.middle()!.classList).toContain('block-pending');
     now = new Date(2025, 2, 20, 18, 30).getTime();
+    // Whatever redraws the list around the card (a scroll, a tap, new data) redraws the card with it.
+    card.fixture.componentRef.changeDetectorRef.markForCheck();
     card.fixture.detectChanges();
     expect(card.middle()!.classList).toContain('block-playing');
   });
