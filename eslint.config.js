@@ -43,7 +43,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/app/shell/modal.service.ts', 'src/app/shell/popover.service.ts'],
+    files: ['src/app/shell/core/modal.service.ts', 'src/app/shell/core/popover.service.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

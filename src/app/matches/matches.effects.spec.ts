@@ -8,7 +8,7 @@ import { API_BASE } from '../shared/testing/fixtures';
 import * as AuthActions from '../session/auth.actions';
 import { authReducer } from '../session/auth.reducer';
 import { authFeatureKey } from '../session/auth.state';
-import { ToastService } from '../shell/toast.service';
+import { ToastService } from '../shell/core/toast.service';
 import * as A from './matches.actions';
 import { MatchesEffects } from './matches.effects';
 import { MatchesState, matchesFeatureKey, matchesReducer } from './matches.reducer';

@@ -4,7 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, exhaustMap, map, of, switchMap, takeUntil, tap, withLatestFrom } from 'rxjs';
 import { getToken } from '../session/auth.selectors';
-import { ToastService } from '../shell/toast.service';
+import { ToastService } from '../shell/core/toast.service';
 import * as MatchesActions from './matches.actions';
 import { selectMatchesPage, selectResultsPage } from './matches.selectors';
 import { MatchesService } from './matches.service';

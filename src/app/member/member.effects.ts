@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, concatMap, exhaustMap, map, of, switchMap, tap } from 'rxjs';
-import { ToastColor, ToastService } from '../shell/toast.service';
+import { ToastColor, ToastService } from '../shell/core/toast.service';
 import * as MemberActions from './member.actions';
 import { MemberService, REQUEST_FAILURE_KEY } from './member.service';
 

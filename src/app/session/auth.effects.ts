@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastColor, ToastService } from '../shell/toast.service';
+import { ToastColor, ToastService } from '../shell/core/toast.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -27,11 +27,11 @@ import {
   timer,
   withLatestFrom,
 } from 'rxjs';
-import { AppStateService } from '../shell/app-state.service';
+import { AppStateService } from '../shell/core/app-state.service';
 import { isRecord } from '../shared/api/reply-guards';
-import { DeviceAdapter } from '../shell/platform/device.adapter';
-import { StorageService } from '../shell/storage.service';
-import { isSupportedLanguage } from '../shell/supported-language';
+import { DeviceAdapter } from '../shell/core/platform/device.adapter';
+import { StorageService } from '../shell/core/storage.service';
+import { isSupportedLanguage } from '../shell/core/supported-language';
 import * as AuthActions from './auth.actions';
 import { LoginReply, LoginUser } from './auth.models';
 import * as AuthSelectors from './auth.selectors';

@@ -1,7 +1,7 @@
 import { HttpBackend, HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, TimeoutError, throwError } from 'rxjs';
-import { ENVIRONMENT, Environment } from '../shell/environment.model';
+import { ENVIRONMENT, Environment } from '../shell/core/environment.model';
 import { ClickToCallRequest } from './auth.models';
 import { READ_TIMEOUT_MS } from '../shared/api/api.service';
 import { AuthService, UnexpectedReplyError, userErrorMsg } from './auth.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ModalService } from '../shell/modal.service';
+import { ModalService } from '../shell/core/modal.service';
 import { SessionGuard } from './session.guard';
 
 /**

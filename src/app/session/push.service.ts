@@ -1,10 +1,10 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subscription, from } from 'rxjs';
-import { APP_CONFIG } from '../shell/app-config.model';
+import { APP_CONFIG } from '../shell/core/app-config.model';
 import { ApiService, SENT_ONCE } from '../shared/api/api.service';
-import { DeviceAdapter, DeviceDetails } from '../shell/platform/device.adapter';
-import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../shell/platform/push.adapter';
+import { DeviceAdapter, DeviceDetails } from '../shell/core/platform/device.adapter';
+import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../shell/core/platform/push.adapter';
 import { UserRecord } from './auth.models';
 import * as AuthSelectors from './auth.selectors';
 import { PushToastService } from './push-toast.service';

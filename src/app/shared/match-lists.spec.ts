@@ -1,7 +1,7 @@
 import { DebugElement, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalService } from '../shell/modal.service';
+import { ModalService } from '../shell/core/modal.service';
 import { LottieComponent } from 'ngx-lottie';
 import { BannerItem, ClickToCallRequest } from '../session/auth.models';
 import { MatchItemComponent } from './match-item/match-item.component';

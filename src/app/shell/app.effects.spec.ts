@@ -5,8 +5,8 @@ import { Subject } from 'rxjs';
 import { ClubBundlePrefetchService } from '../club/club-bundle-prefetch.service';
 import * as AuthActions from '../session/auth.actions';
 import { AppEffects } from './app.effects';
-import { OrientationAdapter } from './platform/orientation.adapter';
-import { SplashScreenAdapter } from './platform/splash-screen.adapter';
+import { OrientationAdapter } from './core/platform/orientation.adapter';
+import { SplashScreenAdapter } from './core/platform/splash-screen.adapter';
 
 const clubBundle = { start: vi.fn(), take: vi.fn() };
 

@@ -5,9 +5,9 @@ import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { take, tap } from 'rxjs';
 import { ClubBundlePrefetchService } from '../club/club-bundle-prefetch.service';
 import * as AuthActions from '../session/auth.actions';
-import { OrientationAdapter } from './platform/orientation.adapter';
-import { SplashScreenAdapter } from './platform/splash-screen.adapter';
-import { isSupportedLanguage } from './supported-language';
+import { OrientationAdapter } from './core/platform/orientation.adapter';
+import { SplashScreenAdapter } from './core/platform/splash-screen.adapter';
+import { isSupportedLanguage } from './core/supported-language';
 import { loadClubPage, loadSignInRoutes, loadTabsPage } from './start-chunks';
 
 @Injectable()

@@ -1,7 +1,7 @@
 import { Action, ActionReducer, INIT } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { Observable } from 'rxjs';
-import { StorageService } from './storage.service';
+import { StorageService } from './core/storage.service';
 
 /** An action that asks for one slice to be persisted from now on. */
 export interface AutoStorageAction extends Action {

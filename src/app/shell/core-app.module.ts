@@ -19,14 +19,14 @@ import { AuthInterceptorService } from '../session/auth-interceptor.service';
 import { AuthModule } from '../session/auth.module';
 import { AppEffects } from './app.effects';
 import { AppRoutingModule } from './app-routing.module';
-import { AppStateService } from './app-state.service';
-import { ENVIRONMENT } from './environment.model';
+import { AppStateService } from './core/app-state.service';
+import { ENVIRONMENT } from './core/environment.model';
 import { redactSecrets } from './logger.meta-reducer';
 import { composedMetaReducerFactory } from './meta-reducers.factory';
-import { providePlatform } from './platform/platform.providers';
+import { providePlatform } from './core/platform/platform.providers';
 import { RootComponent } from './root.component';
-import { StorageService } from './storage.service';
-import { whenIdle } from './when-idle';
+import { StorageService } from './core/storage.service';
+import { whenIdle } from './core/when-idle';
 
 /** The app's one core module: store, effects, translations, HTTP chain, router and the eager features. */
 @NgModule({

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, concatMap, exhaustMap, map, merge, of, switchMap, takeUntil, tap, withLatestFrom } from 'rxjs';
 import * as AuthActions from '../session/auth.actions';
-import { ToastColor, ToastService } from '../shell/toast.service';
+import { ToastColor, ToastService } from '../shell/core/toast.service';
 import * as TeamsActions from './teams.actions';
 import { selectTeamMatchesPage } from './teams.selectors';
 import { TeamsService } from './teams.service';

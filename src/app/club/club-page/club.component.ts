@@ -39,16 +39,16 @@ import { NewsListComponent } from '../../shared/news-list/news-list.component';
 import { OdrinAddComponent } from '../../shared/odrin-add/odrin-add.component';
 import { ResultsListComponent } from '../../shared/results-list/results-list.component';
 import { TabsAppCustomComponent } from '../../shared/tabs-app-custom/tabs-app-custom.component';
-import { APP_CONFIG } from '../../shell/app-config.model';
-import { BannerSignupComponent } from '../../shell/banner-signup.component';
-import { checkIfUserIsAdult } from '../../shell/check-if-user-is-adult';
-import { CustomLiteralsService } from '../../shell/custom-literals.service';
-import { ENVIRONMENT } from '../../shell/environment.model';
-import { LeadLandingService } from '../../shell/lead-landing.service';
-import { DeviceAdapter } from '../../shell/platform/device.adapter';
-import { StatusBarAdapter } from '../../shell/platform/status-bar.adapter';
-import { PopoverService } from '../../shell/popover.service';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
+import { BannerSignupComponent } from '../../shell/layout/banner-signup.component';
+import { checkIfUserIsAdult } from '../../shell/core/check-if-user-is-adult';
+import { CustomLiteralsService } from '../../shell/core/custom-literals.service';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
+import { LeadLandingService } from '../../shell/core/lead-landing.service';
+import { DeviceAdapter } from '../../shell/core/platform/device.adapter';
+import { StatusBarAdapter } from '../../shell/core/platform/status-bar.adapter';
+import { PopoverService } from '../../shell/core/popover.service';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import { ClubEventsListComponent } from '../club-events-list/club-events-list.component';
 import {
   clubPicture,
@@ -70,7 +70,7 @@ import { PaymentReminderComponent } from '../payment-reminder/payment-reminder.c
 import { SlidesDirective } from '../../shared/slides/slides.directive';
 import { StreamsComponent } from '../streams/streams.component';
 import { TeamListItemComponent } from '../team-list-item/team-list-item.component';
-import { toolbarExpanded } from '../../shell/toolbar-expand';
+import { toolbarExpanded } from '../../shell/layout/toolbar-expand';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 

@@ -12,7 +12,7 @@ import { ClickToCallRequest } from '../../session/auth.models';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { TabInfo } from '../../shared/models/tab-info.model';
 import { teamSelectorItems } from '../../shared/team-selector';
-import { SelectorItem } from '../../shell/selector-item.model';
+import { SelectorItem } from '../../shell/core/selector-item.model';
 import { MatchRecord } from '../../shared/models/match.model';
 import * as MatchesActions from '../matches.actions';
 import {

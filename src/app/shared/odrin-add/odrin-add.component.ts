@@ -1,10 +1,10 @@
 import { Component, inject, input, output } from '@angular/core';
-import { ModalService } from '../../shell/modal.service';
-import { ToastColor, ToastService } from '../../shell/toast.service';
+import { ModalService } from '../../shell/core/modal.service';
+import { ToastColor, ToastService } from '../../shell/core/toast.service';
 import { ClickToCallRequest } from '../../session/auth.models';
-import { ENVIRONMENT } from '../../shell/environment.model';
-import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
-import { isWebUrl } from '../../shell/outside-link';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
+import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
+import { isWebUrl } from '../../shell/core/outside-link';
 
 export const DEFAULT_BUTTON_TEXT = '¡Me Interesa!';
 export const DEFAULT_BANNER_PICTURE = 'core/images/banner-odrin-s.png';

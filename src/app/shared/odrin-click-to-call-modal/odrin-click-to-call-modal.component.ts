@@ -8,17 +8,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalService } from '../../shell/modal.service';
-import { ToastColor, ToastService } from '../../shell/toast.service';
+import { ModalService } from '../../shell/core/modal.service';
+import { ToastColor, ToastService } from '../../shell/core/toast.service';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { ClickToCallRequest } from '../../session/auth.models';
 import { DEFAULT_PHONE_PREFIX, DIGITS_ONLY } from '../forms/phone';
 import { PhoneFieldComponent } from '../forms/phone-field.component';
-import { isOpenableUrl, telUrl } from '../../shell/outside-link';
-import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
-import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
+import { isOpenableUrl, telUrl } from '../../shell/core/outside-link';
+import { DeviceAdapter, DeviceDetails } from '../../shell/core/platform/device.adapter';
+import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 
 /**
  * The click-to-call form: the user asks the maker's agents to call back. It closes with a request built from the

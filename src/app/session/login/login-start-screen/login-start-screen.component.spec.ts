@@ -2,9 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
-import { DeviceAdapter, PlatformName } from '../../../shell/platform/device.adapter';
-import { StatusBarAdapter } from '../../../shell/platform/status-bar.adapter';
+import { APP_CONFIG, AppConfig } from '../../../shell/core/app-config.model';
+import { DeviceAdapter, PlatformName } from '../../../shell/core/platform/device.adapter';
+import { StatusBarAdapter } from '../../../shell/core/platform/status-bar.adapter';
 import { LoginStartScreenComponent } from './login-start-screen.component';
 
 interface Options {

@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable } from 'rxjs';
-import * as AuthActions from '../session/auth.actions';
+import * as AuthActions from '../../session/auth.actions';
 import { AppLifecycleAdapter } from './platform/app-lifecycle.adapter';
 
 /** Whether the app is in the foreground, and links that open the app. */

@@ -13,12 +13,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store, createSelector } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import * as AuthSelectors from '../session/auth.selectors';
-import { APP_CONFIG } from './app-config.model';
-import { IconArrowBackComponent } from './icons/icon-arrow-back.component';
-import { IconProfileComponent } from './icons/icon-profile.component';
-import { DeviceAdapter } from './platform/device.adapter';
-import { SelectorItem } from './selector-item.model';
+import * as AuthSelectors from '../../session/auth.selectors';
+import { APP_CONFIG } from '../core/app-config.model';
+import { IconArrowBackComponent } from '../icons/icon-arrow-back.component';
+import { IconProfileComponent } from '../icons/icon-profile.component';
+import { DeviceAdapter } from '../core/platform/device.adapter';
+import { SelectorItem } from '../core/selector-item.model';
 
 const LONG_TITLE_LENGTH = 18;
 

@@ -5,13 +5,13 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { UserRecord } from '../session/auth.models';
-import * as AuthSelectors from '../session/auth.selectors';
-import { appConfig } from './app-config';
-import { APP_CONFIG, AppConfig } from './app-config.model';
-import { IconArrowBackComponent } from './icons/icon-arrow-back.component';
-import { IconProfileComponent } from './icons/icon-profile.component';
-import { DeviceAdapter, PlatformName } from './platform/device.adapter';
+import { UserRecord } from '../../session/auth.models';
+import * as AuthSelectors from '../../session/auth.selectors';
+import { appConfig } from '../app-config';
+import { APP_CONFIG, AppConfig } from '../core/app-config.model';
+import { IconArrowBackComponent } from '../icons/icon-arrow-back.component';
+import { IconProfileComponent } from '../icons/icon-profile.component';
+import { DeviceAdapter, PlatformName } from '../core/platform/device.adapter';
 import { ToolbarAppComponent } from './toolbar-app.component';
 
 @Component({ template: '' })
