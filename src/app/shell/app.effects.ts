@@ -2,9 +2,10 @@ import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
-import { take, tap } from 'rxjs';
+import { map, take, tap } from 'rxjs';
 import { ClubBundlePrefetchService } from '../club/club-bundle-prefetch.service';
 import * as AuthActions from '../session/auth.actions';
+import { AppStateService } from './core/app-state.service';
 import { OrientationAdapter } from './core/platform/orientation.adapter';
 import { SplashScreenAdapter } from './core/platform/splash-screen.adapter';
 import { isSupportedLanguage } from './core/supported-language';
@@ -17,6 +18,7 @@ export class AppEffects {
   private readonly splash = inject(SplashScreenAdapter);
   private readonly clubBundle = inject(ClubBundlePrefetchService);
   private readonly location = inject(Location);
+  private readonly appState = inject(AppStateService);
 
   /** Whether the app was opened at an address that shows the club tab (the root leads there). */
   private startsOnClubTab(): boolean {
@@ -57,6 +59,11 @@ export class AppEffects {
         tap(() => this.clubBundle.take()),
       ),
     { dispatch: false },
+  );
+
+  /** A link that opens the app reads the user again, for a guest as for a signed-in user, before the app goes there. */
+  readonly reloadUserOnOpenedLink$ = createEffect(() =>
+    this.appState.openedLinks.pipe(map(() => AuthActions.loadMe())),
   );
 
   /** Once the first screen is in place: drop the splash and keep the app upright. */
