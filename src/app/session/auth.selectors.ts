@@ -18,6 +18,11 @@ export const isLoggedIn = createSelector(getAuthUser, (user) => !!user);
 
 export const isMember = createSelector(getAuthUser, (user) => user?.rol === 'member');
 
+/** What the toolbar's profile button opens, by who is signed in: the member's area, the fan's, or for a guest the way in. */
+export const getProfileLabelKey = createSelector(getAuthUser, (user) =>
+  !user ? 'GENERAL.ACCESS' : user.rol === 'member' ? 'MEMBER.AREA' : 'MEMBER.AREA_FAN',
+);
+
 export const hasCard = createSelector(getAuthUser, (user) => !!user?.digitalCard);
 
 export const getUserId = createSelector(getAuthUser, (user) => user?.id);
