@@ -5,7 +5,8 @@
  * device kept, so every field is read as possibly absent.
  */
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { BannerItem, BannerType, CampaignRecord, SectionCode } from './auth.models';
+import { CampaignRecord } from './auth.models';
+import { BannerItem, BannerType, SectionCode } from '../shared/models/banner.model';
 import { AuthState, authFeatureKey } from './auth.state';
 
 export const selectAuthState = createFeatureSelector<AuthState>(authFeatureKey);

@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { filter, merge, skip } from 'rxjs';
 import * as AuthActions from '../../session/auth.actions';
-import { ClickToCallRequest } from '../../session/auth.models';
+import { ClickToCallRequest } from '../../shared/models/click-to-call.model';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { TabInfo } from '../../shared/models/tab-info.model';
 import { teamSelectorItems } from '../../shared/team-selector';

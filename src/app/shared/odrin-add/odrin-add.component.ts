@@ -1,7 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import { ModalService } from '../../shell/core/modal.service';
 import { ToastColor, ToastService } from '../../shell/core/toast.service';
-import { ClickToCallRequest } from '../../session/auth.models';
+import { ClickToCallRequest } from '../models/click-to-call.model';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 import { isWebUrl } from '../../shell/core/outside-link';

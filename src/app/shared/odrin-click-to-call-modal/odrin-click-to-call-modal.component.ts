@@ -13,7 +13,7 @@ import { ToastColor, ToastService } from '../../shell/core/toast.service';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { ClickToCallRequest } from '../../session/auth.models';
+import { ClickToCallRequest } from '../models/click-to-call.model';
 import { DEFAULT_PHONE_PREFIX, DIGITS_ONLY } from '../forms/phone';
 import { PhoneFieldComponent } from '../forms/phone-field.component';
 import { isOpenableUrl, telUrl } from '../../shell/core/outside-link';

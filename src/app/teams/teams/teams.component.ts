@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import * as AuthActions from '../../session/auth.actions';
-import { ClickToCallRequest } from '../../session/auth.models';
+import { ClickToCallRequest } from '../../shared/models/click-to-call.model';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
