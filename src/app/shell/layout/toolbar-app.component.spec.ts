@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { appConfig } from '../app-config';
+import { testAppConfig } from '../../shared/testing/shared-testing';
 import { APP_CONFIG, AppConfig } from '../core/app-config.model';
 import { IconArrowBackComponent } from '../icons/icon-arrow-back.component';
 import { IconProfileComponent } from '../icons/icon-profile.component';
@@ -46,7 +46,7 @@ async function setup({
     providers: [
       provideRouter([{ path: 'member', component: BlankComponent }]),
       provideTranslateService(),
-      { provide: APP_CONFIG, useValue: { ...appConfig, ...config } },
+      { provide: APP_CONFIG, useValue: { ...testAppConfig(), ...config } },
       { provide: NavController, useValue: nav },
       { provide: IonRouterOutlet, useValue: outlet },
       { provide: DeviceAdapter, useValue: { platform: () => platform } },
