@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 const boundaries = require('eslint-plugin-boundaries');
+const ngrx = require('@ngrx/eslint-plugin/v9');
 
 /*
  * The app's layers, from the ground up; a folder belongs to the first entry that names it. Imports run
@@ -95,6 +96,22 @@ module.exports = tseslint.config(
           ],
         },
       ],
+    },
+  },
+  // The plugin's rule sets for the NgRx packages the app uses (it names none "recommended"), on TypeScript only.
+  ...[...ngrx.configs.store, ...ngrx.configs.effects, ...ngrx.configs.operators].map((config) => ({
+    ...config,
+    files: ['**/*.ts'],
+  })),
+  {
+    files: ['**/*.ts'],
+    rules: {
+      // The selectors keep their given names (getAuthUser, isLoggedIn, getDashClubData, …), which other code reads.
+      '@ngrx/prefix-selectors-with-select': 'off',
+      // A screen's enter and pull send one action per request it makes (club data, match, ticketing code, …).
+      '@ngrx/avoid-dispatching-multiple-actions-sequentially': 'off',
+      // Some actions carry a server reply's own fields as their props (`props<Record<string, unknown>>()`).
+      '@ngrx/prefer-inline-action-props': 'off',
     },
   },
   {

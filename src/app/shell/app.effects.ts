@@ -33,8 +33,8 @@ export class AppEffects {
    * come and its guard had decided, and the bundle until the page had been drawn.
    */
   readonly prefetchFirstScreen$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(AuthActions.hydrate),
         take(1),
         tap((action) => {
@@ -47,29 +47,31 @@ export class AppEffects {
           // A failed fetch is retried by the router when it navigates.
           chunks.forEach((chunk) => chunk.catch(() => undefined));
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
   /** A bundle asked for with the session that has just ended is not shown to whoever comes next. */
   readonly dropStartBundleAtSignOut$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(AuthActions.sendToLogin, AuthActions.sendToMemberLogin),
         tap(() => this.clubBundle.take()),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
   /** A link that opens the app reads the user again, for a guest as for a signed-in user, before the app goes there. */
-  readonly reloadUserOnOpenedLink$ = createEffect(() =>
-    this.appState.openedLinks.pipe(map(() => AuthActions.loadMe())),
-  );
+  readonly reloadUserOnOpenedLink$ = createEffect(() => {
+    return this.appState.openedLinks.pipe(map(() => AuthActions.loadMe()));
+  });
 
   /** Once the first screen is in place: drop the splash and keep the app upright. */
   readonly firstNav$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(ROUTER_NAVIGATED),
         take(1),
         tap(() => {
@@ -78,7 +80,8 @@ export class AppEffects {
           }
           this.orientation.lockPortrait().catch((error) => console.warn('Portrait lock not available', error));
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 }

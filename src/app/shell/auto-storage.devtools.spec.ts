@@ -58,7 +58,7 @@ function setup(production: boolean, maxAge = 25) {
 
 const feature = createReducer(
   { loaded: true },
-  on(AuthActions.doNothing, (s) => ({ ...s })),
+  on(AuthActions.doNothing, (s): { loaded: boolean } => ({ ...s })),
 );
 
 describe('auto-storage with the developer tools', () => {

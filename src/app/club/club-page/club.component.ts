@@ -20,7 +20,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { Actions, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { Store, createSelector } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
@@ -101,6 +101,14 @@ const CLUB_PAGE_PATH = 'home/club';
 export function asksForBirthday(user: UserRecord | null | undefined, token: string | null | undefined): boolean {
   return !!token && isFullUser(user) && user.rol === 'member' && !user.birthday;
 }
+
+/** What the birthday prompt waits on: who is signed in, with which token, and the club's data. */
+const birthdayPromptInputs = createSelector(
+  AuthSelectors.getAuthUser,
+  AuthSelectors.getToken,
+  getDashClubData,
+  (user, token, clubData) => ({ user, token, clubData }),
+);
 
 /** Whether an address is the club page itself (not one of its inner pages, another tab or a page over the tabs). */
 export function isClubPageAddress(router: Router, url: string): boolean {
@@ -262,16 +270,10 @@ export class ClubComponent {
       map((event) => isClubPageAddress(router, event.urlAfterRedirects)),
       startWith(isClubPageAddress(router, router.url)),
     );
-    combineLatest([
-      this.store.select(AuthSelectors.getAuthUser),
-      this.store.select(AuthSelectors.getToken),
-      this.store.select(getDashClubData),
-      this.entered$,
-      addressShown$,
-    ])
+    combineLatest([this.store.select(birthdayPromptInputs), this.entered$, addressShown$])
       .pipe(
         filter(
-          ([user, token, clubData, entered, addressShown]) =>
+          ([{ user, token, clubData }, entered, addressShown]) =>
             entered && addressShown && !!clubData && !this.isOpenAlert && asksForBirthday(user, token),
         ),
         takeUntilDestroyed(destroyRef),
