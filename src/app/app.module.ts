@@ -2,9 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { environment } from '../environments/environment';
 import { appConfig } from './shell/app-config';
-import { APP_CONFIG } from './shell/app-config.model';
+import { APP_CONFIG } from './shell/core/app-config.model';
 import { CoreAppModule } from './shell/core-app.module';
-import { ENVIRONMENT } from './shell/environment.model';
+import { ENVIRONMENT } from './shell/core/environment.model';
 import { RootComponent } from './shell/root.component';
 
 @NgModule({

@@ -1,14 +1,18 @@
 import { EnvironmentProviders, Injectable, Provider, inject, provideAppInitializer } from '@angular/core';
 import { Action, ActionsSubject, Store } from '@ngrx/store';
-import { AppLifecycleAdapter } from '../app/shell/platform/app-lifecycle.adapter';
-import { DeviceAdapter, DeviceDetails, PlatformName } from '../app/shell/platform/device.adapter';
-import { KeyValueStorageAdapter, watchLocalStorage } from '../app/shell/platform/key-value-storage.adapter';
-import { OrientationAdapter } from '../app/shell/platform/orientation.adapter';
-import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../app/shell/platform/push.adapter';
-import { SplashScreenAdapter } from '../app/shell/platform/splash-screen.adapter';
-import { StatusBarAdapter, StatusBarStyle } from '../app/shell/platform/status-bar.adapter';
-import { UrlOpenerAdapter } from '../app/shell/platform/url-opener.adapter';
-import { HlsVideoPlayerAdapter, PlayerOptions, VideoPlayerAdapter } from '../app/shell/platform/video-player.adapter';
+import { AppLifecycleAdapter } from '../app/shell/core/platform/app-lifecycle.adapter';
+import { DeviceAdapter, DeviceDetails, PlatformName } from '../app/shell/core/platform/device.adapter';
+import { KeyValueStorageAdapter, watchLocalStorage } from '../app/shell/core/platform/key-value-storage.adapter';
+import { OrientationAdapter } from '../app/shell/core/platform/orientation.adapter';
+import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../app/shell/core/platform/push.adapter';
+import { SplashScreenAdapter } from '../app/shell/core/platform/splash-screen.adapter';
+import { StatusBarAdapter, StatusBarStyle } from '../app/shell/core/platform/status-bar.adapter';
+import { UrlOpenerAdapter } from '../app/shell/core/platform/url-opener.adapter';
+import {
+  HlsVideoPlayerAdapter,
+  PlayerOptions,
+  VideoPlayerAdapter,
+} from '../app/shell/core/platform/video-player.adapter';
 import { fakePlatform } from './fake-platform';
 
 const fake = fakePlatform;

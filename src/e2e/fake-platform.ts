@@ -1,6 +1,6 @@
-import { ListenerHandle, PushAction, PushMessage } from '../app/shell/platform/push.adapter';
-import { PlatformName } from '../app/shell/platform/device.adapter';
-import { StatusBarStyle } from '../app/shell/platform/status-bar.adapter';
+import { ListenerHandle, PushAction, PushMessage } from '../app/shell/core/platform/push.adapter';
+import { PlatformName } from '../app/shell/core/platform/device.adapter';
+import { StatusBarStyle } from '../app/shell/core/platform/status-bar.adapter';
 
 /** Settings a browser test puts on `window.__fakePlatformConfig` before the app starts. */
 export interface FakePlatformConfig {

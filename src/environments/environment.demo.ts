@@ -1,4 +1,4 @@
-import { Environment } from '../app/shell/environment.model';
+import { Environment } from '../app/shell/core/environment.model';
 
 // The demo build talks to the demo club API that serves it, so every address is the page's own origin.
 const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8100';

@@ -1,4 +1,4 @@
-import { Environment } from '../app/shell/environment.model';
+import { Environment } from '../app/shell/core/environment.model';
 
 // `ng serve` during development: the demo club API runs beside it (npm run demo:api).
 export const environment: Environment = {

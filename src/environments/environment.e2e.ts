@@ -1,4 +1,4 @@
-import { Environment } from '../app/shell/environment.model';
+import { Environment } from '../app/shell/core/environment.model';
 
 // Browser tests: a non-production build (action logger on) served by the demo club API.
 const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8110';

@@ -1,4 +1,4 @@
-import { Environment } from '../app/shell/environment.model';
+import { Environment } from '../app/shell/core/environment.model';
 
 // Production build of Ostrela Basket. The hosts below are this club's build settings.
 export const environment: Environment = {

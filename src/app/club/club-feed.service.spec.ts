@@ -8,7 +8,7 @@ import {
   run,
   testServer,
 } from '../shared/api/testing/api-testing';
-import { ENVIRONMENT } from '../shell/environment.model';
+import { ENVIRONMENT } from '../shell/core/environment.model';
 import { ClubFeedService } from './club-feed.service';
 
 const BASE = 'https://api.club.example';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ExtLinkManager } from '../shell/ext-link-manager.service';
+import { ExtLinkManager } from '../shell/core/ext-link-manager.service';
 import { API_BASE } from '../shared/testing/fixtures';
 import { sharedTestProviders } from '../shared/testing/shared-testing';
 import { isFullUser, streamTimeLimitReached } from './club-page/club.component';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FirstVisitLoginGuard } from '../session/first-visit-login.guard';
 import { LoginRequiredGuard } from '../session/login-required.guard';
-import { loadClubPage } from '../shell/start-chunks';
+import { loadClubPage } from './club-page/load-club-page';
 
 /**
  * The club tab's routes. Every screen is fetched only once its guard has let the user in: a guest's first

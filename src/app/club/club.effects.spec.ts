@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import es from '../i18n/base/es.json';
 import * as AuthActions from '../session/auth.actions';
-import { ENVIRONMENT } from '../shell/environment.model';
+import { ENVIRONMENT } from '../shell/core/environment.model';
 import { ToastController } from '@ionic/angular/toast-controller';
 import * as ClubActions from './club.actions';
 import { ClubBundlePrefetchService } from './club-bundle-prefetch.service';

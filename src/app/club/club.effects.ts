@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, exhaustMap, map, of, switchMap, takeUntil, tap } from 'rxjs';
 import * as AuthActions from '../session/auth.actions';
-import { ToastService } from '../shell/toast.service';
+import { ToastService } from '../shell/core/toast.service';
 import * as ClubActions from './club.actions';
 import { ClubBundlePrefetchService } from './club-bundle-prefetch.service';
 import { ClubFeedService } from './club-feed.service';
@@ -25,8 +25,8 @@ export class ClubEffects {
   private readonly toasts = inject(ToastService);
 
   /** The first load of the run takes the bundle asked for at a signed-in start, when there is one. */
-  loadClub$ = createEffect(() =>
-    this.actions$.pipe(
+  loadClub$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(ClubActions.loadClub),
       switchMap(() =>
         (this.startBundle.take() ?? this.service.loadClub()).pipe(
@@ -34,11 +34,11 @@ export class ClubEffects {
           catchError(() => of(ClubActions.loadClubFailure({ error: LOAD_CLUB_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadNews$ = createEffect(() =>
-    this.actions$.pipe(
+  loadNews$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(ClubActions.loadNews),
       switchMap(({ page, limit }) =>
         this.service.loadNews(page, limit).pipe(
@@ -46,11 +46,11 @@ export class ClubEffects {
           catchError(() => of(ClubActions.loadNewsFailure({ error: LOAD_NEWS_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadMoreNews$ = createEffect(() =>
-    this.actions$.pipe(
+  loadMoreNews$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(ClubActions.loadMoreNews),
       exhaustMap(({ page, limit }) =>
         this.service.loadNews(page, limit).pipe(
@@ -59,11 +59,11 @@ export class ClubEffects {
           takeUntil(this.actions$.pipe(ofType(ClubActions.loadNews))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadNew$ = createEffect(() =>
-    this.actions$.pipe(
+  loadNew$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(ClubActions.loadNew),
       switchMap(({ newId }) =>
         this.service.loadNew(newId).pipe(
@@ -71,12 +71,12 @@ export class ClubEffects {
           catchError(() => of(ClubActions.loadNewFailure({ error: LOAD_NEWS_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** The streams follow every bundle that arrives and every reload of the signed-in user. */
-  loadStreams$ = createEffect(() =>
-    this.actions$.pipe(
+  loadStreams$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(ClubActions.loadStreams, ClubActions.loadClubSuccess, AuthActions.loadMeSuccess),
       switchMap(() =>
         this.service.loadStreams().pipe(
@@ -84,11 +84,11 @@ export class ClubEffects {
           catchError(() => of(ClubActions.loadStreamsFailure({ error: LOAD_STREAMS_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadClubEvents$ = createEffect(() =>
-    this.actions$.pipe(
+  loadClubEvents$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(ClubActions.loadClubEvents),
       switchMap(({ page, limit }) =>
         this.service.loadClubEvents(page, limit).pipe(
@@ -98,11 +98,11 @@ export class ClubEffects {
           catchError(() => of(ClubActions.loadClubEventsFailure({ error: LOAD_NEWS_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadMoreClubEvents$ = createEffect(() =>
-    this.actions$.pipe(
+  loadMoreClubEvents$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(ClubActions.loadMoreClubEvents),
       exhaustMap(({ page, limit }) =>
         this.service.loadClubEvents(page, limit).pipe(
@@ -111,11 +111,11 @@ export class ClubEffects {
           takeUntil(this.actions$.pipe(ofType(ClubActions.loadClubEvents))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadClubEvent$ = createEffect(() =>
-    this.actions$.pipe(
+  loadClubEvent$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(ClubActions.loadClubEvent),
       switchMap(({ clubEventId }) =>
         this.service.loadClubEvent(clubEventId).pipe(
@@ -123,13 +123,13 @@ export class ClubEffects {
           catchError(() => of(ClubActions.loadClubEventFailure({ error: LOAD_NEWS_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** Every failure of the club feed, as a red toast. */
   loadClubFailure$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(
           ClubActions.loadClubFailure,
           ClubActions.loadStreamsFailure,
@@ -139,7 +139,8 @@ export class ClubEffects {
           ClubActions.loadClubEventsFailure,
         ),
         tap(({ error }) => void this.toasts.show(error || FALLBACK_ERROR, 'danger')),
-      ),
+      );
+    },
     { dispatch: false },
   );
 }

@@ -48,73 +48,92 @@ const append = <T>(current: T[] | null | undefined, page: T[] | null | undefined
 
 export const clubReducer = createReducer(
   initialClubFeedState,
-  on(ClubActions.loadClub, (state) => ({
+  on(ClubActions.loadClub, (state): ClubFeedState => ({
     ...state,
     loading: true,
     streamsLoading: true,
     clubData: null,
     streamsData: null,
   })),
-  on(ClubActions.loadClubSuccess, (state, { clubData }) => ({ ...state, clubData, error: null, loading: false })),
-  on(ClubActions.loadClubFailure, (state, { error }) => ({ ...state, error, loading: false })),
-  on(ClubActions.loadNewsSuccess, (state, { newsData, totalNews }) => ({
+  on(ClubActions.loadClubSuccess, (state, { clubData }): ClubFeedState => ({
+    ...state,
+    clubData,
+    error: null,
+    loading: false,
+  })),
+  on(ClubActions.loadClubFailure, (state, { error }): ClubFeedState => ({ ...state, error, loading: false })),
+  on(ClubActions.loadNewsSuccess, (state, { newsData, totalNews }): ClubFeedState => ({
     ...state,
     newsData,
     totalNews,
     error: null,
     loading: false,
   })),
-  on(ClubActions.loadMoreNewsSuccess, (state, { newsData }) => ({
+  on(ClubActions.loadMoreNewsSuccess, (state, { newsData }): ClubFeedState => ({
     ...state,
     newsData: append(state.newsData, newsData),
     error: null,
     loading: false,
   })),
-  on(ClubActions.loadNewsFailure, (state, { error }) => ({ ...state, error, loading: false })),
-  on(ClubActions.loadStreams, (state) => ({ ...state, streamsLoading: true, loading: true, streamsData: null })),
-  on(ClubActions.loadStreamsSuccess, (state, { streamsData }) => ({
+  on(ClubActions.loadNewsFailure, (state, { error }): ClubFeedState => ({ ...state, error, loading: false })),
+  on(ClubActions.loadStreams, (state): ClubFeedState => ({
+    ...state,
+    streamsLoading: true,
+    loading: true,
+    streamsData: null,
+  })),
+  on(ClubActions.loadStreamsSuccess, (state, { streamsData }): ClubFeedState => ({
     ...state,
     streamsData,
     streamsLoading: false,
     loading: false,
     error: null,
   })),
-  on(ClubActions.loadStreamsFailure, (state, { error }) => ({
+  on(ClubActions.loadStreamsFailure, (state, { error }): ClubFeedState => ({
     ...state,
     error,
     loading: false,
     streamsLoading: false,
   })),
-  on(ClubActions.loadNew, (state) => ({ ...state, loading: true, newData: null })),
-  on(ClubActions.loadNewSuccess, (state, { newData }) => ({ ...state, newData, error: null, loading: false })),
-  on(ClubActions.loadNewFailure, (state, { error }) => ({ ...state, error, loading: false })),
-  on(ClubActions.loadClubEvent, (state) => ({ ...state, loading: true, clubEventData: null })),
-  on(ClubActions.loadClubEventSuccess, (state, { clubEventData }) => ({
+  on(ClubActions.loadNew, (state): ClubFeedState => ({ ...state, loading: true, newData: null })),
+  on(ClubActions.loadNewSuccess, (state, { newData }): ClubFeedState => ({
+    ...state,
+    newData,
+    error: null,
+    loading: false,
+  })),
+  on(ClubActions.loadNewFailure, (state, { error }): ClubFeedState => ({ ...state, error, loading: false })),
+  on(ClubActions.loadClubEvent, (state): ClubFeedState => ({ ...state, loading: true, clubEventData: null })),
+  on(ClubActions.loadClubEventSuccess, (state, { clubEventData }): ClubFeedState => ({
     ...state,
     clubEventData,
     error: null,
     loading: false,
   })),
-  on(ClubActions.loadClubEventFailure, (state, { error }) => ({ ...state, error, loading: false })),
-  on(ClubActions.loadClubEvents, (state) => ({
+  on(ClubActions.loadClubEventFailure, (state, { error }): ClubFeedState => ({ ...state, error, loading: false })),
+  on(ClubActions.loadClubEvents, (state): ClubFeedState => ({
     ...state,
     clubEventsData: [],
     totalClubEvents: null,
     error: null,
     loadingClubEvents: true,
   })),
-  on(ClubActions.loadClubEventsSuccess, (state, { clubEventsData, totalClubEvents }) => ({
+  on(ClubActions.loadClubEventsSuccess, (state, { clubEventsData, totalClubEvents }): ClubFeedState => ({
     ...state,
     clubEventsData,
     totalClubEvents,
     error: null,
     loadingClubEvents: false,
   })),
-  on(ClubActions.loadMoreClubEventsSuccess, (state, { clubEventsData }) => ({
+  on(ClubActions.loadMoreClubEventsSuccess, (state, { clubEventsData }): ClubFeedState => ({
     ...state,
     clubEventsData: append(state.clubEventsData, clubEventsData),
     error: null,
     loadingClubEvents: false,
   })),
-  on(ClubActions.loadClubEventsFailure, (state, { error }) => ({ ...state, error, loadingClubEvents: false })),
+  on(ClubActions.loadClubEventsFailure, (state, { error }): ClubFeedState => ({
+    ...state,
+    error,
+    loadingClubEvents: false,
+  })),
 );

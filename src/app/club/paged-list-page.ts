@@ -11,7 +11,7 @@ import { Action, Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
-import { ToolbarAppComponent } from '../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../shell/layout/toolbar-app.component';
 import { ListPager, PageOutcomes, followOutcomes } from './list-pager';
 
 // The pull's chevron.

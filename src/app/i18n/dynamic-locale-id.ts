@@ -3,7 +3,7 @@ import { Injectable, Signal, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, concat, filter, map, of } from 'rxjs';
 
-import { SUPPORTED_LANGUAGES } from '../shell/supported-language';
+import { SUPPORTED_LANGUAGES } from '../shell/core/supported-language';
 
 /** Angular's locale data of a language and its extra data, as loaded from `@angular/common/locales`. */
 export type LocalePieces = [data: unknown[], extraData: unknown[]];

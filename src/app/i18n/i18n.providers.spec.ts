@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { APP_CONFIG, AppConfig, TranslationTable } from '../shell/app-config.model';
-import { ENVIRONMENT, Environment } from '../shell/environment.model';
+import { APP_CONFIG, AppConfig, TranslationTable } from '../shell/core/app-config.model';
+import { ENVIRONMENT, Environment } from '../shell/core/environment.model';
 import { DynamicLocaleId } from './dynamic-locale-id';
 import { provideAppTranslations } from './i18n.providers';
 import { LangDatePipe } from './lang-date.pipe';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { APP_CONFIG, AppConfig, TranslationTable } from '../shell/app-config.model';
-import { ENVIRONMENT, Environment } from '../shell/environment.model';
+import { APP_CONFIG, AppConfig, TranslationTable } from '../shell/core/app-config.model';
+import { ENVIRONMENT, Environment } from '../shell/core/environment.model';
 import { LazyTranslateLoader } from './lazy-translate.loader';
 
 function environment(production: boolean): Environment {

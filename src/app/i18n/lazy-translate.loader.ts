@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateLoader } from '@ngx-translate/core';
 import { Observable, defer, map } from 'rxjs';
 
-import { APP_CONFIG, AppConfig, TranslationTable } from '../shell/app-config.model';
-import { ENVIRONMENT, Environment } from '../shell/environment.model';
+import { APP_CONFIG, AppConfig, TranslationTable } from '../shell/core/app-config.model';
+import { ENVIRONMENT, Environment } from '../shell/core/environment.model';
 
 /**
  * Gives the translation service the merged text table of a language: the base table shared by

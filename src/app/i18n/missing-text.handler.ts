@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { MissingTranslationHandler, MissingTranslationHandlerParams } from '@ngx-translate/core';
 
-import { SupportedLanguage, isSupportedLanguage } from '../shell/supported-language';
+import { SupportedLanguage, isSupportedLanguage } from '../shell/core/supported-language';
 
 /**
  * Texts of the keys that the code names but the shared tables do not hold. They live here rather

@@ -1,4 +1,4 @@
-import { TranslationTable } from '../shell/app-config.model';
+import { TranslationTable } from '../shell/core/app-config.model';
 import { HANDLER_TEXTS } from './missing-text.handler';
 
 // The key inventory that the screens and the server agree on; the top-level group '' holds the

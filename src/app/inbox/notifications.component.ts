@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import * as AuthSelectors from '../session/auth.selectors';
-import { ToolbarAppComponent } from '../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../shell/layout/toolbar-app.component';
 import { MessagesListComponent } from './messages-list/messages-list.component';
 import { MessagesSkeletonComponent } from './messages-skeleton/messages-skeleton.component';
 import * as NotificationsActions from './notifications.actions';

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 import * as AuthActions from '../session/auth.actions';
 import * as AuthSelectors from '../session/auth.selectors';
-import { ENVIRONMENT } from '../shell/environment.model';
+import { ENVIRONMENT } from '../shell/core/environment.model';
 import * as NotificationsActions from './notifications.actions';
 import { LOAD_FAILURE_KEY, MARK_FAILURE_KEY, NotificationsEffects } from './notifications.effects';
 import { NotificationRecord } from './notifications.models';

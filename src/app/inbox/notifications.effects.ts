@@ -1,21 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastService } from '../shell/toast.service';
+import { ToastService } from '../shell/core/toast.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
-import {
-  EMPTY,
-  Observable,
-  catchError,
-  exhaustMap,
-  filter,
-  map,
-  mergeMap,
-  of,
-  race,
-  take,
-  tap,
-  withLatestFrom,
-} from 'rxjs';
+import { EMPTY, Observable, catchError, exhaustMap, filter, map, mergeMap, of, race, take, tap } from 'rxjs';
 import * as AuthActions from '../session/auth.actions';
 import * as AuthSelectors from '../session/auth.selectors';
 import * as NotificationsActions from './notifications.actions';
@@ -53,8 +41,8 @@ export class NotificationsEffects {
   }
 
   /** Every fresh user record reloads the inbox too; a trigger during a load neither repeats nor cancels it. */
-  loadNotifications$ = createEffect(() =>
-    this.actions$.pipe(
+  loadNotifications$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(NotificationsActions.loadNotifications, AuthActions.loadMeSuccess),
       exhaustMap(() =>
         this.service.loadNotifications().pipe(
@@ -63,24 +51,24 @@ export class NotificationsEffects {
           this.endsAtSignOut(NotificationsActions.loadNotificationsFailure({ error: LOAD_FAILURE_KEY })),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** The badge follows every list that arrives, whatever asked for it. */
-  loadNotificationsSuccess$ = createEffect(() =>
-    this.actions$.pipe(
+  loadNotificationsSuccess$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(NotificationsActions.loadNotificationsSuccess),
       map(({ notificationsData }) =>
         AuthActions.updateNotificationsCount({ notificationsCount: countUnread(notificationsData) }),
       ),
-    ),
-  );
+    );
+  });
 
   /** Only members have an inbox on the server; the reload afterwards brings the new read marks and count. */
-  markNotificationsAsRead$ = createEffect(() =>
-    this.actions$.pipe(
+  markNotificationsAsRead$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(NotificationsActions.markNotificationsAsRead),
-      withLatestFrom(this.store.select(AuthSelectors.isMember)),
+      concatLatestFrom(() => this.store.select(AuthSelectors.isMember)),
       filter(([, isMember]) => isMember === true),
       exhaustMap(() =>
         this.service.markNotificationsAsRead().pipe(
@@ -89,15 +77,16 @@ export class NotificationsEffects {
           this.endsAtSignOut(NotificationsActions.loadNotificationsFailure({ error: MARK_FAILURE_KEY })),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   loadNotificationsFailure$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(NotificationsActions.loadNotificationsFailure),
         tap(({ error }) => void this.toasts.show(error || FALLBACK_ERROR_KEY, 'danger')),
-      ),
+      );
+    },
     { dispatch: false },
   );
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../shell/environment.model';
+import { ENVIRONMENT } from '../shell/core/environment.model';
 import { NotificationsService } from './notifications.service';
 import { TestServer, provideTestServer, run, testServer } from '../shared/api/testing/api-testing';
 

@@ -6,9 +6,8 @@ import { Observable, Subject, firstValueFrom, merge } from 'rxjs';
 import { sharedTestProviders } from '../shared/testing/shared-testing';
 import { API_BASE } from '../shared/testing/fixtures';
 import * as AuthActions from '../session/auth.actions';
-import { authReducer } from '../session/auth.reducer';
-import { authFeatureKey } from '../session/auth.state';
-import { ToastService } from '../shell/toast.service';
+import { authSlice } from '../session/testing/auth-slice';
+import { ToastService } from '../shell/core/toast.service';
 import * as A from './matches.actions';
 import { MatchesEffects } from './matches.effects';
 import { MatchesState, matchesFeatureKey, matchesReducer } from './matches.reducer';
@@ -33,7 +32,7 @@ describe('MatchesEffects', () => {
         ...sharedTestProviders(),
         MatchesEffects,
         provideMockActions(() => actions$),
-        provideStore({ [matchesFeatureKey]: matchesReducer, [authFeatureKey]: authReducer }),
+        provideStore({ [matchesFeatureKey]: matchesReducer, ...authSlice }),
         ...provideTestServer(),
       ],
     });

@@ -1,10 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
-import { catchError, exhaustMap, map, of, switchMap, takeUntil, tap, withLatestFrom } from 'rxjs';
+import { catchError, exhaustMap, map, of, switchMap, takeUntil, tap } from 'rxjs';
 import { getToken } from '../session/auth.selectors';
-import { ToastService } from '../shell/toast.service';
+import { ToastService } from '../shell/core/toast.service';
 import * as MatchesActions from './matches.actions';
 import { selectMatchesPage, selectResultsPage } from './matches.selectors';
 import { MatchesService } from './matches.service';
@@ -23,8 +24,8 @@ export class MatchesEffects {
   private readonly toasts = inject(ToastService);
 
   /** A fresh load replaces whatever list load of its kind is still running (a newer team wins). */
-  loadMatches$ = createEffect(() =>
-    this.actions$.pipe(
+  loadMatches$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(MatchesActions.loadMatches),
       switchMap(({ teamId }) =>
         this.service.loadMatches(teamId).pipe(
@@ -32,17 +33,17 @@ export class MatchesEffects {
           catchError(() => of(MatchesActions.loadMatchesFailure({ error: LOAD_MATCH_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /**
    * The next page after the one held. A further trigger while a page is on its way is ignored, so no page is asked
    * twice; a fresh load drops the page on its way, so none is appended to another team's list.
    */
-  loadMoreMatches$ = createEffect(() =>
-    this.actions$.pipe(
+  loadMoreMatches$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(MatchesActions.loadMoreMatches),
-      withLatestFrom(this.store.select(selectMatchesPage)),
+      concatLatestFrom(() => this.store.select(selectMatchesPage)),
       exhaustMap(([{ teamId }, page]) =>
         this.service.loadMatches(teamId, (page ?? 1) + 1).pipe(
           map(({ items }) => MatchesActions.loadMoreMatchesSuccess({ matchesData: items })),
@@ -50,11 +51,11 @@ export class MatchesEffects {
           takeUntil(this.actions$.pipe(ofType(MatchesActions.loadMatches))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadResults$ = createEffect(() =>
-    this.actions$.pipe(
+  loadResults$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(MatchesActions.loadResults),
       switchMap(({ teamId }) =>
         this.service.loadResults(teamId).pipe(
@@ -62,13 +63,13 @@ export class MatchesEffects {
           catchError(() => of(MatchesActions.loadResultsFailure({ error: LOAD_MATCH_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadMoreResults$ = createEffect(() =>
-    this.actions$.pipe(
+  loadMoreResults$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(MatchesActions.loadMoreResults),
-      withLatestFrom(this.store.select(selectResultsPage)),
+      concatLatestFrom(() => this.store.select(selectResultsPage)),
       exhaustMap(([{ teamId }, page]) =>
         this.service.loadResults(teamId, (page ?? 1) + 1).pipe(
           map(({ items }) => MatchesActions.loadMoreResultsSuccess({ resultsData: items })),
@@ -76,11 +77,11 @@ export class MatchesEffects {
           takeUntil(this.actions$.pipe(ofType(MatchesActions.loadResults))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadTeamsList$ = createEffect(() =>
-    this.actions$.pipe(
+  loadTeamsList$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(MatchesActions.loadTeamsList),
       switchMap(() =>
         this.service.loadTeamsList().pipe(
@@ -88,12 +89,12 @@ export class MatchesEffects {
           catchError(() => of(MatchesActions.loadTeamsListFailure({ error: LOAD_TEAMS_LIST_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** The latest match asked for wins: an answer for a match the page has left must not replace the newer one. */
-  loadMatch$ = createEffect(() =>
-    this.actions$.pipe(
+  loadMatch$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(MatchesActions.setMatchId),
       switchMap(({ matchId }) =>
         this.service.loadMatch(matchId).pipe(
@@ -101,18 +102,18 @@ export class MatchesEffects {
           catchError(() => of(MatchesActions.loadMatchesFailure({ error: LOAD_MATCH_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /**
    * The code's failures only become its status: the match header decides what to show, nothing is toasted.
    * Only a signed-in member's token can fetch a code; without one (a fan) nothing is asked and the header
    * builds its button without the code, as after a failed load.
    */
-  loadTonTourUpCode$ = createEffect(() =>
-    this.actions$.pipe(
+  loadTonTourUpCode$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(MatchesActions.loadOnTourUpCode),
-      withLatestFrom(this.store.select(getToken)),
+      concatLatestFrom(() => this.store.select(getToken)),
       switchMap(([, token]) =>
         !token
           ? of(MatchesActions.loadOnTourUpCodeFailure({ error: ONTOURUP_CODE_BACK_FAILURE }))
@@ -130,19 +131,20 @@ export class MatchesEffects {
               ),
             ),
       ),
-    ),
-  );
+    );
+  });
 
   loadMatchesFailure$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(
           MatchesActions.loadMatchesFailure,
           MatchesActions.loadResultsFailure,
           MatchesActions.loadTeamsListFailure,
         ),
         tap(({ error }) => void this.toasts.show(error || FALLBACK_ERROR, 'danger')),
-      ),
+      );
+    },
     { dispatch: false },
   );
 }

@@ -47,8 +47,8 @@ export const initialMatchesState: MatchesState = {
 export const matchesReducer = createReducer(
   initialMatchesState,
   // Totals and pages stay until the fresh answer replaces them.
-  on(MatchesActions.loadMatches, (state) => ({ ...state, loading: true, matchesData: null })),
-  on(MatchesActions.loadMatchesSuccess, (state, { matchesData, matchesTotal }) => ({
+  on(MatchesActions.loadMatches, (state): MatchesState => ({ ...state, loading: true, matchesData: null })),
+  on(MatchesActions.loadMatchesSuccess, (state, { matchesData, matchesTotal }): MatchesState => ({
     ...state,
     matchesData,
     matchesTotal,
@@ -57,13 +57,13 @@ export const matchesReducer = createReducer(
     loading: false,
   })),
   // A page asked for before a fresh load started has no list left to extend: it is dropped.
-  on(MatchesActions.loadMoreMatchesSuccess, (state, { matchesData }) =>
+  on(MatchesActions.loadMoreMatchesSuccess, (state, { matchesData }): MatchesState =>
     state.matchesData === null
       ? state
       : { ...state, matchesPage: state.matchesPage + 1, matchesData: [...state.matchesData, ...matchesData] },
   ),
-  on(MatchesActions.loadResults, (state) => ({ ...state, loading: true, resultsData: null })),
-  on(MatchesActions.loadResultsSuccess, (state, { resultsData, resultsTotal }) => ({
+  on(MatchesActions.loadResults, (state): MatchesState => ({ ...state, loading: true, resultsData: null })),
+  on(MatchesActions.loadResultsSuccess, (state, { resultsData, resultsTotal }): MatchesState => ({
     ...state,
     resultsData,
     resultsTotal,
@@ -71,38 +71,38 @@ export const matchesReducer = createReducer(
     error: null,
     loading: false,
   })),
-  on(MatchesActions.loadMoreResultsSuccess, (state, { resultsData }) =>
+  on(MatchesActions.loadMoreResultsSuccess, (state, { resultsData }): MatchesState =>
     state.resultsData === null
       ? state
       : { ...state, resultsPage: state.resultsPage + 1, resultsData: [...state.resultsData, ...resultsData] },
   ),
-  on(MatchesActions.setMatchId, (state, { matchId }) => ({ ...state, matchId, error: null })),
+  on(MatchesActions.setMatchId, (state, { matchId }): MatchesState => ({ ...state, matchId, error: null })),
   on(
     MatchesActions.loadMatchesFailure,
     MatchesActions.loadResultsFailure,
     MatchesActions.loadTeamsListFailure,
-    (state, { error }) => ({ ...state, error, loading: false }),
+    (state, { error }): MatchesState => ({ ...state, error, loading: false }),
   ),
-  on(MatchesActions.loadTeamsListSuccess, (state, { teamsList }) => ({ ...state, teamsList })),
+  on(MatchesActions.loadTeamsListSuccess, (state, { teamsList }): MatchesState => ({ ...state, teamsList })),
   // An empty answer names no match: the page then finds none.
-  on(MatchesActions.loadMatchSuccess, (state, { matchesData }) => ({
+  on(MatchesActions.loadMatchSuccess, (state, { matchesData }): MatchesState => ({
     ...state,
     matchesData,
     matchId: matchesData[0]?.id ?? null,
     error: null,
     loading: false,
   })),
-  on(MatchesActions.loadOnTourUpCode, (state) => ({
+  on(MatchesActions.loadOnTourUpCode, (state): MatchesState => ({
     ...state,
     onTourUpCodeStatus: 'loading',
     onTourUpCode: null,
   })),
-  on(MatchesActions.loadOnTourUpCodeSuccess, (state, { onTourUpCode }) => ({
+  on(MatchesActions.loadOnTourUpCodeSuccess, (state, { onTourUpCode }): MatchesState => ({
     ...state,
     onTourUpCode,
     onTourUpCodeStatus: 'success',
   })),
-  on(MatchesActions.loadOnTourUpCodeFailure, (state, { error }) => ({
+  on(MatchesActions.loadOnTourUpCodeFailure, (state, { error }): MatchesState => ({
     ...state,
     onTourUpCodeStatus: error,
     onTourUpCode: null,

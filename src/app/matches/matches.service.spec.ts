@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { ENVIRONMENT } from '../shell/environment.model';
+import { ENVIRONMENT } from '../shell/core/environment.model';
 import { MatchesService } from './matches.service';
 import { TestServer, paramsOf, provideTestServer, run, testServer } from '../shared/api/testing/api-testing';
 

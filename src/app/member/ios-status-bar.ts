@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { DeviceAdapter } from '../shell/platform/device.adapter';
-import { StatusBarAdapter } from '../shell/platform/status-bar.adapter';
+import { DeviceAdapter } from '../shell/core/platform/device.adapter';
+import { StatusBarAdapter } from '../shell/core/platform/status-bar.adapter';
 
 /** The status bar style of the member pages that change it: on iOS only, and only where the plugin is there. */
 @Injectable({ providedIn: 'root' })

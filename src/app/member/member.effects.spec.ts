@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { ENVIRONMENT } from '../shell/environment.model';
+import { ENVIRONMENT } from '../shell/core/environment.model';
 import * as MemberActions from './member.actions';
 import { MemberEffects } from './member.effects';
 import { buildMembershipRequest } from './member.models';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, concatMap, exhaustMap, map, of, switchMap, tap } from 'rxjs';
-import { ToastColor, ToastService } from '../shell/toast.service';
+import { ToastColor, ToastService } from '../shell/core/toast.service';
 import * as MemberActions from './member.actions';
 import { MemberService, REQUEST_FAILURE_KEY } from './member.service';
 
@@ -18,8 +18,8 @@ export class MemberEffects {
   private readonly toasts = inject(ToastService);
 
   /** The newest load wins: an older answer never replaces the list after a newer one was asked for. */
-  readonly loadFeesList$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly loadFeesList$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(MemberActions.loadFees),
       switchMap(() =>
         this.memberService.loadFees().pipe(
@@ -27,11 +27,11 @@ export class MemberEffects {
           catchError(() => of(MemberActions.loadFeesFailure({ error: LOAD_PAGE_FAILURE_KEY }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  readonly setFavs$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly setFavs$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(MemberActions.setFavs),
       concatMap(({ favs }) =>
         this.memberService.setFavs(favs).pipe(
@@ -39,12 +39,12 @@ export class MemberEffects {
           catchError(() => of(MemberActions.setFavsFailure({ error: SAVE_FAILURE_KEY }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** A second request while one is under way is ignored: it would create the membership twice. */
-  readonly requestMembership$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly requestMembership$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(MemberActions.RequestMembership),
       exhaustMap(({ membershipData }) =>
         this.memberService.requestMembership(membershipData).pipe(
@@ -58,12 +58,12 @@ export class MemberEffects {
           ),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** The page last asked for is the one shown. */
-  readonly loadPage$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly loadPage$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(MemberActions.loadPage),
       switchMap(({ pageType }) =>
         this.memberService.loadPage(pageType).pipe(
@@ -71,24 +71,25 @@ export class MemberEffects {
           catchError(() => of(MemberActions.loadPageFailure({ error: LOAD_PAGE_FAILURE_KEY }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   readonly requestMembershipSuccess$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(MemberActions.RequestMembershipSuccess),
         tap(() => {
           void this.presentToast('MEMBER.REQUEST_SUCCESSFUL', 'success');
           void this.navCtrl.navigateRoot('home/club');
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
   readonly errorSetUserDataToasts$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(
           MemberActions.setUserDataFailure,
           MemberActions.setFavsFailure,
@@ -97,7 +98,8 @@ export class MemberEffects {
           MemberActions.loadPageFailure,
         ),
         tap(({ error }) => void this.presentToast(error || FALLBACK_ERROR_KEY, 'danger')),
-      ),
+      );
+    },
     { dispatch: false },
   );
 

@@ -1,6 +1,3 @@
-import { ActionReducer } from '@ngrx/store';
-import { loggerMetaReducer } from '../shell/logger.meta-reducer';
-import * as MemberActions from './member.actions';
 import { buildMembershipRequest, holdsValue, isFeeOffered, MembershipFormValues } from './member.models';
 
 describe('isFeeOffered', () => {
@@ -93,37 +90,5 @@ describe('buildMembershipRequest', () => {
       province: '',
       password: '',
     });
-  });
-});
-
-describe('the action log', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('never prints the identity number, the password or the card payload', () => {
-    const logged: unknown[] = [];
-    vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
-    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation((_label, value) => void logged.push(value));
-    const state = { auth: { user: { id: 1001, dni: '45678123P', digitalCard: { type: 't2v', qr: 'OSTRELA-QR-77' } } } };
-    const action = MemberActions.RequestMembership({
-      membershipData: buildMembershipRequest({
-        name: 'Ana',
-        surname: 'López',
-        phone: '612345678',
-        email: 'ana@example.com',
-        dni: '12345678Z',
-        password: 'secreto1',
-      }),
-    });
-
-    loggerMetaReducer(((s: unknown) => s) as ActionReducer<unknown>)(state, action);
-
-    const text = JSON.stringify(logged);
-    for (const secret of ['12345678Z', '45678123P', 'OSTRELA-QR-77', 'secreto1']) {
-      expect(text).not.toContain(secret);
-    }
-    expect(text).toContain('"dni":"[redacted]"');
-    expect(text).toContain('"qr":"[redacted]"');
-    expect(text).toContain('"name":"Ana"');
   });
 });

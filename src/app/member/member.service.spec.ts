@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { tap } from 'rxjs';
-import { ENVIRONMENT } from '../shell/environment.model';
+import { ENVIRONMENT } from '../shell/core/environment.model';
 import { buildMembershipRequest } from './member.models';
 import { MemberService } from './member.service';
 import { TestServer, provideTestServer, run, testServer } from '../shared/api/testing/api-testing';

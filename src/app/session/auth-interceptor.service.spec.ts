@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, skip } from 'rxjs';
-import { ENVIRONMENT, Environment } from '../shell/environment.model';
+import { ENVIRONMENT, Environment } from '../shell/core/environment.model';
 import * as AuthActions from './auth.actions';
 import { AuthInterceptorService } from './auth-interceptor.service';
 import { authReducer } from './auth.reducer';

@@ -15,8 +15,8 @@ import {
   tap,
   throwError,
 } from 'rxjs';
-import { ENVIRONMENT } from '../shell/environment.model';
-import { isSupportedLanguage } from '../shell/supported-language';
+import { ENVIRONMENT } from '../shell/core/environment.model';
+import { isSupportedLanguage } from '../shell/core/supported-language';
 import * as AuthActions from './auth.actions';
 import * as AuthSelectors from './auth.selectors';
 import { AuthService } from './auth.service';

@@ -1,6 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 import { AuthState } from './auth.state';
-import { ClickToCallRequest, CampaignRecord, LoginUser, UserRecord } from './auth.models';
+import { CampaignRecord, LoginUser, UserRecord } from './auth.models';
+import { ClickToCallRequest } from '../shared/models/click-to-call.model';
 import { ClubDataRecord } from '../shared/models/club.model';
 
 // Restore, launch and language

@@ -1,6 +1,7 @@
+import { concatLatestFrom } from '@ngrx/operators';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastColor, ToastService } from '../shell/toast.service';
+import { ToastColor, ToastService } from '../shell/core/toast.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -27,11 +28,11 @@ import {
   timer,
   withLatestFrom,
 } from 'rxjs';
-import { AppStateService } from '../shell/app-state.service';
-import { DeviceAdapter } from '../shell/platform/device.adapter';
-import { storedSliceChanged } from '../shell/auto-storage.meta-reducer';
-import { StorageService } from '../shell/storage.service';
-import { isSupportedLanguage } from '../shell/supported-language';
+import { AppStateService } from '../shell/core/app-state.service';
+import { DeviceAdapter } from '../shell/core/platform/device.adapter';
+import { storedSliceChanged } from '../shell/core/stored-slice.actions';
+import { StorageService } from '../shell/core/storage.service';
+import { isSupportedLanguage } from '../shell/core/supported-language';
 import * as AuthActions from './auth.actions';
 import { LoginUser } from './auth.models';
 import * as AuthSelectors from './auth.selectors';
@@ -87,8 +88,8 @@ export class AuthEffects {
 
   // Restore, launch and language
 
-  readonly hidrate$ = createEffect(() =>
-    defer(() => Promise.all([this.readStored(), this.deviceLanguage])).pipe(
+  readonly hidrate$ = createEffect(() => {
+    return defer(() => Promise.all([this.readStored(), this.deviceLanguage])).pipe(
       map(([state]) =>
         AuthActions.hydrate({
           _autoStorage: true,
@@ -98,12 +99,12 @@ export class AuthEffects {
           state,
         }),
       ),
-    ),
-  );
+    );
+  });
 
   readonly useLangFromHydrate$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(AuthActions.hydrate),
         concatMap((action) =>
           from(this.deviceLanguage).pipe(
@@ -114,27 +115,29 @@ export class AuthEffects {
             }),
           ),
         ),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
-  readonly launch$ = createEffect(() =>
-    combineLatest([this.appState.isActive, this.store.select(AuthSelectors.isAuthReady)]).pipe(
+  readonly launch$ = createEffect(() => {
+    return combineLatest([this.appState.isActive, this.store.select(AuthSelectors.isAuthReady)]).pipe(
       filter(([active, ready]) => active && ready),
       throttleTime(LAUNCH_THROTTLE_MS, undefined, { leading: true, trailing: false }),
       delay(0),
       concatMap(() => this.store.select(AuthSelectors.getToken).pipe(take(1))),
       map((token) => (token && token !== 'undefined' ? AuthActions.loadMe() : AuthActions.loadCampaigns())),
-    ),
-  );
+    );
+  });
 
   readonly setLang$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(AuthActions.setLang),
         filter(({ langId }) => isSupportedLanguage(langId)),
         tap(({ langId }) => this.translate.use(langId)),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
@@ -144,14 +147,14 @@ export class AuthEffects {
    * (the sign-in start, nothing of the user left); a sign-in there signs this tab in; a language chosen
    * there is spoken here.
    */
-  readonly followStoredSession$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly followStoredSession$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.hydrate),
       take(1),
       switchMap(() => this.storage.changes<unknown>(STORAGE_KEY)),
       map(restoredSlice),
       filter((state): state is AuthState => !!state),
-      withLatestFrom(this.store.select(AuthSelectors.selectAuthState)),
+      concatLatestFrom(() => this.store.select(AuthSelectors.selectAuthState)),
       mergeMap(([state, before]) => {
         if (state.langSettings !== before?.langSettings && isSupportedLanguage(state.langSettings)) {
           this.translate.use(state.langSettings);
@@ -159,13 +162,13 @@ export class AuthEffects {
         const followed = storedSliceChanged({ storageKey: STORAGE_KEY, state });
         return before?.user && !state.user ? [followed, AuthActions.logout()] : [followed];
       }),
-    ),
-  );
+    );
+  });
 
   // Reads
 
-  readonly loadMe$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly loadMe$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.loadMe),
       concatMap(() =>
         this.auth.loadMe().pipe(
@@ -174,11 +177,11 @@ export class AuthEffects {
           (result$) => this.endsAtSignOut(result$, AuthActions.loadMeFailure({ error: 'ERROR.LOAD_ME_FAILURE' })),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  readonly loadClub$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly loadClub$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.loadClub),
       concatMap(() =>
         this.auth.loadClub().pipe(
@@ -186,12 +189,12 @@ export class AuthEffects {
           catchError(() => of(AuthActions.loadClubFailure({ error: 'ERROR.LOAD_CLUB_FAILURE' }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** Every user reload and every launch without token renews the push registration, then loads the campaigns. */
-  readonly loadCampaign$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly loadCampaign$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.loadCampaigns, AuthActions.loadMeSuccess),
       tap(() => this.startPush()),
       concatMap(() =>
@@ -200,13 +203,13 @@ export class AuthEffects {
           catchError(() => of(AuthActions.loadCampaignsFailure({ error: CAMPAIGNS_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   // Member login and sign-out
 
-  readonly login$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly login$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.login),
       exhaustMap(({ credentials }) =>
         this.auth.login(credentials).pipe(
@@ -224,11 +227,11 @@ export class AuthEffects {
           ),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  readonly loginSuccess$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly loginSuccess$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.loginSuccess),
       map(({ user }) => {
         // The reducer has already put the new user in the slice, so push registers that user.
@@ -237,32 +240,32 @@ export class AuthEffects {
         this.go(next.kind, next.url);
         return next.reload ? AuthActions.loadMe() : AuthActions.doNothing();
       }),
-    ),
-  );
+    );
+  });
 
-  readonly logout$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly logout$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.logout),
       map(() => {
         this.closePush();
         return AuthActions.sendToLogin();
       }),
-    ),
-  );
+    );
+  });
 
-  readonly logoutToIsMember$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly logoutToIsMember$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.logoutToIsmember),
       map(() => {
         this.closePush();
         return AuthActions.sendToMemberLogin();
       }),
-    ),
-  );
+    );
+  });
 
   /** A login that comes first keeps its fresh tokens, and so does one made meanwhile in another tab. */
-  readonly clearTokensAfterLogouts$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly clearTokensAfterLogouts$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.sendToLogin, AuthActions.sendToMemberLogin),
       mergeMap(() =>
         timer(TOKEN_CLEAR_DELAY_MS).pipe(
@@ -270,8 +273,8 @@ export class AuthEffects {
           takeUntil(this.actions$.pipe(ofType(AuthActions.loginSuccess, storedSliceChanged))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   // Navigation
 
@@ -281,18 +284,19 @@ export class AuthEffects {
   readonly sendToMember$ = this.navigation(AuthActions.sendToMember, 'forward', '/member');
 
   readonly pushRedirect$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(AuthActions.setPushRedirect),
         tap(({ appSection }) => this.go('root', pushRoute(appSection))),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
   // Sign-in steps
 
-  readonly setNameAndNumber$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly setNameAndNumber$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.setNameAndNumber),
       exhaustMap(({ nameAndNumber }) =>
         this.auth.setNameAndNumber(nameAndNumber).pipe(
@@ -300,13 +304,13 @@ export class AuthEffects {
           catchError((error: unknown) => of(AuthActions.setNameAndNumberFailure({ error: errorKey(error) }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   readonly setNameAndNumberSuccess = this.navigation(AuthActions.setNameAndNumberSuccess, 'forward', 'login/phone');
 
-  readonly setPhone$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly setPhone$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.setPhone),
       exhaustMap(({ phoneData }) =>
         this.auth.setPhone(phoneData).pipe(
@@ -314,11 +318,11 @@ export class AuthEffects {
           catchError((error: unknown) => of(AuthActions.setPhoneFailure({ error: errorKey(error) }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  readonly setPhoneFan$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly setPhoneFan$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.setPhoneFan),
       exhaustMap(({ phoneData }) =>
         this.auth.setPhoneFan(phoneData).pipe(
@@ -326,35 +330,37 @@ export class AuthEffects {
           catchError((error: unknown) => of(AuthActions.setPhoneFailure({ error: errorKey(error) }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   readonly setPhoneSuccess = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(AuthActions.setPhoneSuccess),
         tap(() => {
           this.presentToast('GENERAL.SEND_CODE_SUCCESS', 'success');
           this.go('forward', 'login/code');
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
   readonly setPhoneFanSuccess = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(AuthActions.setPhoneFanSuccess),
         tap(() => {
           this.presentToast('GENERAL.SEND_CODE_SUCCESS', 'success');
           this.go('forward', 'login/code-fan');
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
-  readonly setCode$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly setCode$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.setCode),
       exhaustMap(({ codeData }) =>
         this.auth.setCode(codeData).pipe(
@@ -362,11 +368,11 @@ export class AuthEffects {
           catchError((error: unknown) => of(AuthActions.setCodeFailure({ error: errorKey(error) }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  readonly setCodeFan$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly setCodeFan$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.setCodeFan),
       exhaustMap(({ codeData }) =>
         this.auth.setCodeFan(codeData).pipe(
@@ -377,15 +383,15 @@ export class AuthEffects {
           catchError((error: unknown) => of(AuthActions.setCodeFailure({ error: errorKey(error) }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   readonly setCodeSuccess = this.navigation(AuthActions.setCodeSuccess, 'forward', 'login/welcome');
 
   // Account changes
 
-  readonly changeNameAndNumber$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly changeNameAndNumber$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.changeNameAndNumber),
       exhaustMap(({ nameAndNumber }) =>
         this.auth.setNameAndNumber(nameAndNumber).pipe(
@@ -394,21 +400,21 @@ export class AuthEffects {
           (result$) => this.endsAtSignOut(result$, AuthActions.setNameAndNumberFailure({ error: SIGNED_OUT })),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  readonly changeNameAndNumberSuccess = createEffect(() =>
-    this.actions$.pipe(
+  readonly changeNameAndNumberSuccess = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.changeNameAndNumberSuccess),
       map(() => {
         this.back();
         return AuthActions.loadMe();
       }),
-    ),
-  );
+    );
+  });
 
-  readonly setBirthday$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly setBirthday$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.setBirthday),
       exhaustMap(({ birthday }) =>
         this.auth.setBirthday({ birthday }).pipe(
@@ -417,11 +423,11 @@ export class AuthEffects {
           (result$) => this.endsAtSignOut(result$, AuthActions.setBirthdayFailure({ error: SIGNED_OUT })),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  readonly recoverPass$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly recoverPass$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.recoverPass),
       exhaustMap(({ login }) =>
         this.auth.recoverPass(login).pipe(
@@ -429,13 +435,13 @@ export class AuthEffects {
           catchError((error: unknown) => of(AuthActions.recoverPassFailure({ error: errorKey(error) }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   readonly recoverPassSuccess$ = this.toastAndBack(AuthActions.recoverPassSuccess, 'GENERAL.RECOVERY_EMAIL_SUCCESS');
 
-  readonly changePassWord$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly changePassWord$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.changePass),
       exhaustMap(({ login }) =>
         this.auth.changePass(login).pipe(
@@ -444,14 +450,14 @@ export class AuthEffects {
           (result$) => this.endsAtSignOut(result$, AuthActions.changePassFailure({ error: SIGNED_OUT })),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   readonly changePassSuccess$ = this.toastAndBack(AuthActions.changePassSuccess, 'GENERAL.CHANGE_PASSWORD_SUCCESS');
 
   /** A changed phone must be validated: the code screen comes first, then the data is taken. */
-  readonly setMe$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly setMe$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.setMe),
       exhaustMap(({ user: fields }) =>
         this.auth.setMe(fields).pipe(
@@ -465,22 +471,22 @@ export class AuthEffects {
           (result$) => this.endsAtSignOut(result$, AuthActions.setMeFailure({ error: SIGNED_OUT })),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  readonly userDataChangeSuccess$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly userDataChangeSuccess$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.setMeSuccess),
       map(() => {
         this.presentToast('GENERAL.DATA_CHANGE_SUCCESS', 'success');
         return AuthActions.loadMe();
       }),
-    ),
-  );
+    );
+  });
 
   /** A member's account is given up by withdrawing the privacy consent. */
-  readonly deleteMember$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly deleteMember$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.deleteUser),
       exhaustMap(() =>
         this.auth.deleteMe().pipe(
@@ -488,21 +494,21 @@ export class AuthEffects {
           catchError(() => of(AuthActions.setMeFailure({ error: 'ERROR.SAVE_FAILURE' }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  readonly deleteMemberSuccess$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly deleteMemberSuccess$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.deleteUserSuccess),
       map(() => {
         this.presentToast('MEMBER.DELETE_SUCCESSFUL', 'success');
         return AuthActions.logout();
       }),
-    ),
-  );
+    );
+  });
 
-  readonly deleteFan$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly deleteFan$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.deleteFan),
       exhaustMap(({ id }) =>
         this.auth.deleteFan(id).pipe(
@@ -510,23 +516,24 @@ export class AuthEffects {
           catchError(() => of(AuthActions.setMeFailure({ error: 'ERROR.SAVE_FAILURE' }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   readonly deleteFanSuccess$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(AuthActions.deleteFanSuccess),
         tap(() => {
           this.closePush();
           this.go('forward', '/login/code-fan-delete');
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
-  readonly deleteFanValidate$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly deleteFanValidate$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.deleteFanValidate),
       exhaustMap(({ codeData }) =>
         this.auth.setCodeFanDelete(codeData).pipe(
@@ -534,13 +541,13 @@ export class AuthEffects {
           catchError((error: unknown) => of(AuthActions.setCodeFailure({ error: errorKey(error) }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   // Click-to-call
 
-  readonly requestClickToCall$ = createEffect(() =>
-    this.actions$.pipe(
+  readonly requestClickToCall$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(AuthActions.requestCtc),
       exhaustMap(({ ctcData }) =>
         this.auth.requestClickToCall(ctcData).pipe(
@@ -550,8 +557,8 @@ export class AuthEffects {
           ),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   readonly requestClickToCallSuccess$ = this.toast(AuthActions.requestCtcSuccess, 'GENERAL.C2C_SUCCESS');
 
@@ -568,9 +575,10 @@ export class AuthEffects {
 
   /** The session's failures that the user is told of: all but the campaign load's, whose text is not for the user. */
   readonly failureToast$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(...TOASTED_FAILURES),
+        // eslint-disable-next-line @ngrx/prefer-concat-latest-from -- the last sign-out's cause is only known to a stream followed from the start
         withLatestFrom(this.store.select(AuthSelectors.isLoggedIn), this.signedOutByServer$),
         // A request overtaken by the person's own sign-out is not news for whoever sees the screen now;
         // one that ended because the server refused to renew the session is why they were signed out.
@@ -579,7 +587,8 @@ export class AuthEffects {
           const toast = this.presentToast(error || 'ERROR.FALLBACK_ERROR', 'danger');
           this.failureShown = { clearedBy: requestFailedBy(type)?.clearedBy ?? [], toast };
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
@@ -589,15 +598,16 @@ export class AuthEffects {
 
   /** A failure still on screen is stale once a new attempt of the same request succeeds. */
   readonly dismissStaleFailure$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         filter(({ type }) => !!this.failureShown?.clearedBy.some((success) => success.type === type)),
         tap(() => {
           const { toast } = this.failureShown!;
           this.failureShown = null;
           void toast.then((shown) => shown?.dismiss()).catch(() => undefined);
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
@@ -651,36 +661,39 @@ export class AuthEffects {
 
   private navigation(trigger: ActionCreator, kind: Navigation['kind'], url: string) {
     return createEffect(
-      () =>
-        this.actions$.pipe(
+      () => {
+        return this.actions$.pipe(
           ofType(trigger),
           tap(() => this.go(kind, url)),
-        ),
+        );
+      },
       { dispatch: false },
     );
   }
 
   private toast(trigger: ActionCreator, key: string) {
     return createEffect(
-      () =>
-        this.actions$.pipe(
+      () => {
+        return this.actions$.pipe(
           ofType(trigger),
           tap(() => this.presentToast(key, 'success')),
-        ),
+        );
+      },
       { dispatch: false },
     );
   }
 
   private toastAndBack(trigger: ActionCreator, key: string) {
     return createEffect(
-      () =>
-        this.actions$.pipe(
+      () => {
+        return this.actions$.pipe(
           ofType(trigger),
           tap(() => {
             this.presentToast(key, 'success');
             this.back();
           }),
-        ),
+        );
+      },
       { dispatch: false },
     );
   }

@@ -150,6 +150,14 @@ describe('who is signed in', () => {
     expect(AuthSelectors.getUserId(state)).toBe(id);
   });
 
+  it.each([
+    ['a member', { id: 1, rol: 'member' }, 'MEMBER.AREA'],
+    ['a fan', { id: 9001 }, 'MEMBER.AREA_FAN'],
+    ['a guest, for whom it opens the ways in', null, 'GENERAL.ACCESS'],
+  ])('names the profile button for %s: %s', (_case, user, label) => {
+    expect(AuthSelectors.getProfileLabelKey(root({ user: user as UserRecord | null }))).toBe(label);
+  });
+
   it('after logout the user is gone at once while the tokens stay until they are cleared', () => {
     let auth = root({ user: { id: 7, rol: 'member' }, token: 'access-1', refresh_token: 'refresh-1' }).auth;
     auth = authReducer(auth, AuthActions.logout());

@@ -5,7 +5,8 @@
  * device kept, so every field is read as possibly absent.
  */
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { BannerItem, BannerType, CampaignRecord, SectionCode } from './auth.models';
+import { CampaignRecord } from './auth.models';
+import { BannerItem, BannerType, SectionCode } from '../shared/models/banner.model';
 import { AuthState, authFeatureKey } from './auth.state';
 
 export const selectAuthState = createFeatureSelector<AuthState>(authFeatureKey);
@@ -17,6 +18,11 @@ export const getAuthUser = createSelector(selectAuthState, (state) => state?.use
 export const isLoggedIn = createSelector(getAuthUser, (user) => !!user);
 
 export const isMember = createSelector(getAuthUser, (user) => user?.rol === 'member');
+
+/** What the toolbar's profile button opens, by who is signed in: the member's area, the fan's, or for a guest the way in. */
+export const getProfileLabelKey = createSelector(getAuthUser, (user) =>
+  !user ? 'GENERAL.ACCESS' : user.rol === 'member' ? 'MEMBER.AREA' : 'MEMBER.AREA_FAN',
+);
 
 export const hasCard = createSelector(getAuthUser, (user) => !!user?.digitalCard);
 

@@ -1,8 +1,8 @@
 import { HttpBackend, HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, TimeoutError, throwError } from 'rxjs';
-import { ENVIRONMENT, Environment } from '../shell/environment.model';
-import { ClickToCallRequest } from './auth.models';
+import { ENVIRONMENT, Environment } from '../shell/core/environment.model';
+import { ClickToCallRequest } from '../shared/models/click-to-call.model';
 import { READ_TIMEOUT_MS } from '../shared/api/api.service';
 import { AuthService, UnexpectedReplyError, userErrorMsg } from './auth.service';
 import {

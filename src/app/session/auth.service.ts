@@ -5,7 +5,8 @@ import { ApiService, SENT_ONCE, WriteMethod } from '../shared/api/api.service';
 import { pathSegment } from '../shared/api/ids';
 import { isRecord, isRecordList } from '../shared/api/reply-guards';
 import { refusalBody, serverErrorKey, validationCode } from '../shared/api/server-errors';
-import { CampaignRecord, ClickToCallRequest, LoginReply, TokenPair, UserRecord } from './auth.models';
+import { CampaignRecord, LoginReply, TokenPair, UserRecord } from './auth.models';
+import { ClickToCallRequest } from '../shared/models/click-to-call.model';
 import { ClubDataRecord } from '../shared/models/club.model';
 
 /** The translation key for a server validation code of the profile and account writes. */

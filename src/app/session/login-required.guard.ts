@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { ModalService } from '../shell/modal.service';
+import { ModalService } from '../shell/core/modal.service';
 import { SessionGuard } from './session.guard';
 
 /**

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalService } from '../shell/modal.service';
+import { ModalService } from '../shell/core/modal.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CustomLiteralsService } from '../shell/custom-literals.service';
+import { CustomLiteralsService } from '../shell/core/custom-literals.service';
 import { BouncingBallComponent } from '../shell/icons/bouncing-ball.component';
 import { IconCloseModalComponent } from '../shell/icons/icon-close-modal.component';
 import { IconLockComponent } from '../shell/icons/icon-lock.component';

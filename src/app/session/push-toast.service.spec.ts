@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastService } from '../shell/toast.service';
+import { ToastService } from '../shell/core/toast.service';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import * as AuthActions from './auth.actions';
 import { PushToastService } from './push-toast.service';

@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { ToastService } from '../shell/toast.service';
+import { ToastService } from '../shell/core/toast.service';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, filter, fromEvent, map, merge, share, switchMap, take } from 'rxjs';
 import * as AuthActions from './auth.actions';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { APP_CONFIG } from '../shell/app-config.model';
-import { ENVIRONMENT } from '../shell/environment.model';
-import { DeviceAdapter, DeviceDetails, PlatformName } from '../shell/platform/device.adapter';
-import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../shell/platform/push.adapter';
+import { APP_CONFIG } from '../shell/core/app-config.model';
+import { ENVIRONMENT } from '../shell/core/environment.model';
+import { DeviceAdapter, DeviceDetails, PlatformName } from '../shell/core/platform/device.adapter';
+import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../shell/core/platform/push.adapter';
 import * as AuthSelectors from './auth.selectors';
 import { PushToastService } from './push-toast.service';
 import { PushService, maskToken } from './push.service';

@@ -1,10 +1,10 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subscription, from } from 'rxjs';
-import { APP_CONFIG } from '../shell/app-config.model';
+import { APP_CONFIG } from '../shell/core/app-config.model';
 import { ApiService, SENT_ONCE } from '../shared/api/api.service';
-import { DeviceAdapter, DeviceDetails } from '../shell/platform/device.adapter';
-import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../shell/platform/push.adapter';
+import { DeviceAdapter, DeviceDetails } from '../shell/core/platform/device.adapter';
+import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../shell/core/platform/push.adapter';
 import { UserRecord } from './auth.models';
 import * as AuthSelectors from './auth.selectors';
 import { PushToastService } from './push-toast.service';
@@ -75,28 +75,22 @@ export class PushService {
   private readonly pushToast = inject(PushToastService);
   private readonly pushEnabled = inject(APP_CONFIG).pushEnabled;
 
-  private userId: UserRecord['id'] | undefined;
-  private member = false;
-  private signedIn = false;
+  // Read from the store when needed: who is signed in may change while the service lives.
+  private readonly userId = this.store.selectSignal(AuthSelectors.getUserId);
+  private readonly member = this.store.selectSignal(AuthSelectors.isMember);
+  private readonly signedIn = this.store.selectSignal(AuthSelectors.isLoggedIn);
   /** The token requests still running; a sign-out cancels every one of them. */
   private tokenRequests = new Subscription();
   private registrationErrorListener: Promise<ListenerHandle | null> | null = null;
   private messageListener: Promise<ListenerHandle | null> | null = null;
   private actionListener: Promise<ListenerHandle | null> | null = null;
 
-  constructor() {
-    // Followed for the whole run: the service lives as long as the app.
-    this.store.select(AuthSelectors.getUserId).subscribe((id) => (this.userId = id));
-    this.store.select(AuthSelectors.isMember).subscribe((member) => (this.member = member));
-    this.store.select(AuthSelectors.isLoggedIn).subscribe((signedIn) => (this.signedIn = signedIn));
-  }
-
   /**
    * Starts or renews the registration: each call sends a fresh registration to the server and
    * leaves exactly one listener of each kind. Resolves once everything has been started.
    */
   async initializePush(): Promise<void> {
-    if (!this.userId) {
+    if (!this.userId()) {
       console.log('[PUSH] No user yet');
       return;
     }
@@ -105,7 +99,7 @@ export class PushService {
       return;
     }
     console.log('[PUSH] Platform ready');
-    console.log('isMember: ' + this.member);
+    console.log('isMember: ' + this.member());
     const device = await this.isDevicePush();
     if (!device) {
       return;
@@ -192,7 +186,7 @@ export class PushService {
 
   private received(message: PushMessage): void {
     console.log('[PUSH] Push received (foreground): ' + diagnostic(message));
-    if (!message?.id || !this.signedIn) {
+    if (!message?.id || !this.signedIn()) {
       return;
     }
     const data = message.data ?? {};
@@ -228,9 +222,9 @@ export class PushService {
       platform: device.platform,
       token,
     };
-    const member = this.member;
+    const member = this.member();
     if (!member) {
-      record.fan = this.userId;
+      record.fan = this.userId();
     }
     console.log('[PUSH] Send data');
     console.log(diagnostic(record));

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { SupportedLanguage, isSupportedLanguage } from '../shell/supported-language';
+import { SupportedLanguage, isSupportedLanguage } from '../shell/core/supported-language';
 import { isRecord } from '../shared/api/reply-guards';
 import { LoginReply, LoginUser } from './auth.models';
 import { AuthState, storedSession } from './auth.state';

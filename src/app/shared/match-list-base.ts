@@ -1,5 +1,6 @@
 import { Directive, Signal, booleanAttribute, input, output } from '@angular/core';
-import { BannerItem, ClickToCallRequest } from '../session/auth.models';
+import { BannerItem } from './models/banner.model';
+import { ClickToCallRequest } from './models/click-to-call.model';
 import { BannerInputs, bannerInputs, restOfBanners, whichBanner } from './banner-placement';
 import { MatchRecord } from './models/match.model';
 

@@ -1,9 +1,10 @@
 import { DebugElement, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalService } from '../shell/modal.service';
+import { ModalService } from '../shell/core/modal.service';
 import { LottieComponent } from 'ngx-lottie';
-import { BannerItem, ClickToCallRequest } from '../session/auth.models';
+import { BannerItem } from './models/banner.model';
+import { ClickToCallRequest } from './models/click-to-call.model';
 import { MatchItemComponent } from './match-item/match-item.component';
 import { MatchListBase } from './match-list-base';
 import { MatchesListComponent } from './matches-list/matches-list.component';

@@ -1,4 +1,4 @@
-import { SelectorItem } from '../shell/selector-item.model';
+import { SelectorItem } from '../shell/core/selector-item.model';
 import { TeamSummaryRecord } from './models/team.model';
 
 /** The toolbar's entries for a list of teams: each team's name, its id as text, in the list's order. */

@@ -1,4 +1,4 @@
-import { AppConfig } from './app-config.model';
+import { AppConfig } from './core/app-config.model';
 
 export const appConfig: AppConfig = {
   name: 'Ostrela Basket',

@@ -1,12 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
-import { Subject } from 'rxjs';
+import { Router } from '@angular/router';
+import { EMPTY, Subject } from 'rxjs';
 import { ClubBundlePrefetchService } from '../club/club-bundle-prefetch.service';
 import * as AuthActions from '../session/auth.actions';
 import { AppEffects } from './app.effects';
-import { OrientationAdapter } from './platform/orientation.adapter';
-import { SplashScreenAdapter } from './platform/splash-screen.adapter';
+import { AppStateService } from './core/app-state.service';
+import { AppLifecycleAdapter } from './core/platform/app-lifecycle.adapter';
+import { OrientationAdapter } from './core/platform/orientation.adapter';
+import { SplashScreenAdapter } from './core/platform/splash-screen.adapter';
 
 const clubBundle = { start: vi.fn(), take: vi.fn() };
 
@@ -22,6 +25,7 @@ describe('AppEffects.firstNav$', () => {
         { provide: SplashScreenAdapter, useValue: splash },
         { provide: OrientationAdapter, useValue: orientation },
         { provide: ClubBundlePrefetchService, useValue: clubBundle },
+        { provide: AppStateService, useValue: { openedLinks: EMPTY } },
       ],
     });
     const effects = TestBed.inject(AppEffects);
@@ -66,6 +70,7 @@ describe('AppEffects.dropStartBundleAtSignOut$', () => {
         { provide: SplashScreenAdapter, useValue: { isAvailable: () => false } },
         { provide: OrientationAdapter, useValue: { lockPortrait: () => Promise.resolve() } },
         { provide: ClubBundlePrefetchService, useValue: clubBundle },
+        { provide: AppStateService, useValue: { openedLinks: EMPTY } },
       ],
     });
     const effects = TestBed.inject(AppEffects);
@@ -81,4 +86,40 @@ describe('AppEffects.dropStartBundleAtSignOut$', () => {
       expect(clubBundle.take).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('AppEffects.reloadUserOnOpenedLink$', () => {
+  function setup() {
+    let urlListener: (url: string) => void = () => undefined;
+    const steps: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        AppEffects,
+        provideMockActions(() => EMPTY),
+        { provide: SplashScreenAdapter, useValue: { isAvailable: () => false } },
+        { provide: OrientationAdapter, useValue: { lockPortrait: () => Promise.resolve() } },
+        { provide: ClubBundlePrefetchService, useValue: clubBundle },
+        { provide: Router, useValue: { navigateByUrl: (url: string) => steps.push(`navigate ${url}`) } },
+        {
+          provide: AppLifecycleAdapter,
+          useValue: { onStateChange: () => undefined, onUrlOpen: (l: (u: string) => void) => (urlListener = l) },
+        },
+      ],
+    });
+    TestBed.inject(AppEffects).reloadUserOnOpenedLink$.subscribe((action) => steps.push(action.type));
+    TestBed.inject(AppStateService).listenForAppUrlOpen();
+    return { open: (url: string) => urlListener(url), steps };
+  }
+
+  it('reloads the user once for an opened link, before the app navigates there', () => {
+    const { open, steps } = setup();
+    open('ostrelabasket://home/matches');
+    expect(steps).toEqual(['[Auth] Load Me', 'navigate /home/matches']);
+  });
+
+  it.each(['ostrelabasket://', ''])('does nothing for %j, whose last piece is empty', (url) => {
+    const { open, steps } = setup();
+    open(url);
+    expect(steps).toEqual([]);
+  });
 });

@@ -2,12 +2,13 @@ import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
-import { take, tap } from 'rxjs';
+import { map, take, tap } from 'rxjs';
 import { ClubBundlePrefetchService } from '../club/club-bundle-prefetch.service';
 import * as AuthActions from '../session/auth.actions';
-import { OrientationAdapter } from './platform/orientation.adapter';
-import { SplashScreenAdapter } from './platform/splash-screen.adapter';
-import { isSupportedLanguage } from './supported-language';
+import { AppStateService } from './core/app-state.service';
+import { OrientationAdapter } from './core/platform/orientation.adapter';
+import { SplashScreenAdapter } from './core/platform/splash-screen.adapter';
+import { isSupportedLanguage } from './core/supported-language';
 import { loadClubPage, loadSignInRoutes, loadTabsPage } from './start-chunks';
 
 @Injectable()
@@ -17,6 +18,7 @@ export class AppEffects {
   private readonly splash = inject(SplashScreenAdapter);
   private readonly clubBundle = inject(ClubBundlePrefetchService);
   private readonly location = inject(Location);
+  private readonly appState = inject(AppStateService);
 
   /** Whether the app was opened at an address that shows the club tab (the root leads there). */
   private startsOnClubTab(): boolean {
@@ -31,8 +33,8 @@ export class AppEffects {
    * come and its guard had decided, and the bundle until the page had been drawn.
    */
   readonly prefetchFirstScreen$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(AuthActions.hydrate),
         take(1),
         tap((action) => {
@@ -45,24 +47,31 @@ export class AppEffects {
           // A failed fetch is retried by the router when it navigates.
           chunks.forEach((chunk) => chunk.catch(() => undefined));
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
   /** A bundle asked for with the session that has just ended is not shown to whoever comes next. */
   readonly dropStartBundleAtSignOut$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(AuthActions.sendToLogin, AuthActions.sendToMemberLogin),
         tap(() => this.clubBundle.take()),
-      ),
+      );
+    },
     { dispatch: false },
   );
 
+  /** A link that opens the app reads the user again, for a guest as for a signed-in user, before the app goes there. */
+  readonly reloadUserOnOpenedLink$ = createEffect(() => {
+    return this.appState.openedLinks.pipe(map(() => AuthActions.loadMe()));
+  });
+
   /** Once the first screen is in place: drop the splash and keep the app upright. */
   readonly firstNav$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(ROUTER_NAVIGATED),
         take(1),
         tap(() => {
@@ -71,7 +80,8 @@ export class AppEffects {
           }
           this.orientation.lockPortrait().catch((error) => console.warn('Portrait lock not available', error));
         }),
-      ),
+      );
+    },
     { dispatch: false },
   );
 }

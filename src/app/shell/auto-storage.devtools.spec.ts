@@ -4,9 +4,9 @@ import { LiftedState, StoreDevtools, StoreDevtoolsModule } from '@ngrx/store-dev
 import * as AuthActions from '../session/auth.actions';
 import { authReducer } from '../session/auth.reducer';
 import { AuthState, authFeatureKey, initialAuthState } from '../session/auth.state';
-import { Environment } from './environment.model';
+import { Environment } from './core/environment.model';
 import { composedMetaReducerFactory } from './meta-reducers.factory';
-import { StorageService } from './storage.service';
+import { StorageService } from './core/storage.service';
 
 const SIGNED_IN: AuthState = {
   ...initialAuthState,
@@ -58,7 +58,7 @@ function setup(production: boolean, maxAge = 25) {
 
 const feature = createReducer(
   { loaded: true },
-  on(AuthActions.doNothing, (s) => ({ ...s })),
+  on(AuthActions.doNothing, (s): { loaded: boolean } => ({ ...s })),
 );
 
 describe('auto-storage with the developer tools', () => {

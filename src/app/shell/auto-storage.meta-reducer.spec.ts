@@ -1,10 +1,11 @@
 import { Action, ActionReducer, INIT } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
-import { StoredForms, createAutoStorageMetaReducer, storedSliceChanged } from './auto-storage.meta-reducer';
-import { Environment } from './environment.model';
+import { StoredForms, createAutoStorageMetaReducer } from './auto-storage.meta-reducer';
+import { storedSliceChanged } from './core/stored-slice.actions';
+import { Environment } from './core/environment.model';
 import { composedMetaReducerFactory, metaReducersFactory } from './meta-reducers.factory';
-import { StorageService } from './storage.service';
+import { StorageService } from './core/storage.service';
 
 type Root = Record<string, unknown>;
 

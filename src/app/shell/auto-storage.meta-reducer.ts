@@ -1,7 +1,8 @@
-import { Action, ActionReducer, INIT, createAction, props } from '@ngrx/store';
+import { Action, ActionReducer, INIT } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { Observable } from 'rxjs';
-import { StorageService } from './storage.service';
+import { StorageService } from './core/storage.service';
+import { storedSliceChanged } from './core/stored-slice.actions';
 
 /** An action that asks for one slice to be persisted from now on. */
 export interface AutoStorageAction extends Action {
@@ -10,16 +11,6 @@ export interface AutoStorageAction extends Action {
   storageKey?: string;
   state?: unknown;
 }
-
-/**
- * Someone else changed a persisted slice's stored copy (another tab of the browser): the slices kept under
- * `storageKey` become `state` as it is, and it is not written back, since storage already holds it. Writing it
- * back would put an older copy over a change made meanwhile.
- */
-export const storedSliceChanged = createAction(
-  '[Storage] Stored Slice Changed',
-  props<{ storageKey: string; state: unknown }>(),
-);
 
 /**
  * How a slice is kept on the device when that differs from the slice in memory, by the slice's key in the

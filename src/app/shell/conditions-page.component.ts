@@ -2,7 +2,7 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LegalPage } from './legal-page';
-import { ToolbarAppComponent } from './toolbar-app.component';
+import { ToolbarAppComponent } from './layout/toolbar-app.component';
 
 /** The general conditions; reached by their route only. */
 @Component({

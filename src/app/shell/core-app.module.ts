@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
-import { NgModule, Optional, SkipSelf, inject, provideAppInitializer, isDevMode } from '@angular/core';
+import { NgModule, Optional, Provider, SkipSelf, inject, provideAppInitializer, isDevMode } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -9,7 +9,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonic } from './ionic.providers';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule, routerReducer } from '@ngrx/router-store';
-import { ActionsSubject, META_REDUCERS, StoreModule } from '@ngrx/store';
+import { ActionsSubject, META_REDUCERS, Store, StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { provideLottieOptions } from 'ngx-lottie';
 import { provideAppTranslations } from '../i18n/i18n.providers';
@@ -17,17 +17,26 @@ import { NotificationsModule } from '../inbox/notifications.module';
 import { MemberModule } from '../member/member.module';
 import { AuthInterceptorService } from '../session/auth-interceptor.service';
 import { AuthModule } from '../session/auth.module';
+import * as AuthSelectors from '../session/auth.selectors';
 import { authFeatureKey, storedSession } from '../session/auth.state';
 import { AppEffects } from './app.effects';
 import { AppRoutingModule } from './app-routing.module';
-import { AppStateService } from './app-state.service';
-import { ENVIRONMENT, Environment } from './environment.model';
+import { AppStateService } from './core/app-state.service';
+import { PRIVACY_PAGE } from './core/privacy-page';
+import { ENVIRONMENT, Environment } from './core/environment.model';
 import { redactSecrets } from './logger.meta-reducer';
 import { composedMetaReducerFactory } from './meta-reducers.factory';
-import { providePlatform } from './platform/platform.providers';
+import { providePlatform } from './core/platform/platform.providers';
 import { RootComponent } from './root.component';
-import { StorageService } from './storage.service';
-import { whenIdle } from './when-idle';
+import { StorageService } from './core/storage.service';
+import { whenIdle } from './core/when-idle';
+import { PROFILE_LABEL_KEY } from './layout/profile-label';
+
+/** The toolbar names its profile button after whoever the session has signed in. */
+export const profileLabelFromSession: Provider = {
+  provide: PROFILE_LABEL_KEY,
+  useFactory: () => inject(Store).select(AuthSelectors.getProfileLabelKey),
+};
 
 /** The app's one core module: store, effects, translations, HTTP chain, router and the eager features. */
 @NgModule({
@@ -64,6 +73,11 @@ import { whenIdle } from './when-idle';
     },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptorService, multi: true },
     provideAppInitializer(() => inject(AppStateService).listenForAppUrlOpen()),
+    profileLabelFromSession,
+    {
+      provide: PRIVACY_PAGE,
+      useValue: () => import('./privacy-page.component').then((m) => m.PrivacyPageComponent),
+    },
     provideAppTranslations(),
     providePlatform(),
     provideHttpClient(withInterceptorsFromDi()),

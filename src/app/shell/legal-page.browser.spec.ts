@@ -4,9 +4,9 @@ import { provideIonic } from './ionic.providers';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { page } from 'vitest/browser';
 import { appConfig } from './app-config';
-import { APP_CONFIG } from './app-config.model';
-import { DeviceAdapter } from './platform/device.adapter';
-import { StatusBarAdapter } from './platform/status-bar.adapter';
+import { APP_CONFIG } from './core/app-config.model';
+import { DeviceAdapter } from './core/platform/device.adapter';
+import { StatusBarAdapter } from './core/platform/status-bar.adapter';
 import { PrivacyPageComponent } from './privacy-page.component';
 import { provideMockStore } from '@ngrx/store/testing';
 

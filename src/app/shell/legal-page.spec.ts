@@ -4,8 +4,8 @@ import { By } from '@angular/platform-browser';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ConditionsPageComponent } from './conditions-page.component';
 import { LegalPage } from './legal-page';
-import { DeviceAdapter, PlatformName } from './platform/device.adapter';
-import { StatusBarAdapter, StatusBarStyle } from './platform/status-bar.adapter';
+import { DeviceAdapter, PlatformName } from './core/platform/device.adapter';
+import { StatusBarAdapter, StatusBarStyle } from './core/platform/status-bar.adapter';
 import { PrivacyPageComponent } from './privacy-page.component';
 
 @Component({ selector: 'marvo-toolbar-app', template: '' })

@@ -1,6 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { DeviceAdapter } from './platform/device.adapter';
-import { StatusBarAdapter, StatusBarStyle } from './platform/status-bar.adapter';
+import { DeviceAdapter } from './core/platform/device.adapter';
+import { StatusBarAdapter, StatusBarStyle } from './core/platform/status-bar.adapter';
 
 /**
  * What the privacy and the conditions pages share: a light header, so on iOS the status bar turns light while the

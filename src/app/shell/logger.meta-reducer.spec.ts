@@ -1,4 +1,6 @@
 import { ActionReducer } from '@ngrx/store';
+import * as MemberActions from '../member/member.actions';
+import { buildMembershipRequest } from '../member/member.models';
 import { loggerMetaReducer, redactSecrets } from './logger.meta-reducer';
 
 describe('loggerMetaReducer', () => {
@@ -65,5 +67,37 @@ describe('redactSecrets', () => {
     const input = { token: 'a' };
     redactSecrets(input);
     expect(input.token).toBe('a');
+  });
+});
+
+describe('the action log', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('never prints the identity number, the password or the card payload', () => {
+    const logged: unknown[] = [];
+    vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation((_label, value) => void logged.push(value));
+    const state = { auth: { user: { id: 1001, dni: '45678123P', digitalCard: { type: 't2v', qr: 'OSTRELA-QR-77' } } } };
+    const action = MemberActions.RequestMembership({
+      membershipData: buildMembershipRequest({
+        name: 'Ana',
+        surname: 'López',
+        phone: '612345678',
+        email: 'ana@example.com',
+        dni: '12345678Z',
+        password: 'secreto1',
+      }),
+    });
+
+    loggerMetaReducer(((s: unknown) => s) as ActionReducer<unknown>)(state, action);
+
+    const text = JSON.stringify(logged);
+    for (const secret of ['12345678Z', '45678123P', 'OSTRELA-QR-77', 'secreto1']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('"dni":"[redacted]"');
+    expect(text).toContain('"qr":"[redacted]"');
+    expect(text).toContain('"name":"Ana"');
   });
 });

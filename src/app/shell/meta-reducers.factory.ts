@@ -1,9 +1,9 @@
 import { Action, MetaReducer } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { StoredForms, createAutoStorageMetaReducer } from './auto-storage.meta-reducer';
-import { Environment } from './environment.model';
+import { Environment } from './core/environment.model';
 import { loggerMetaReducer } from './logger.meta-reducer';
-import { StorageService } from './storage.service';
+import { StorageService } from './core/storage.service';
 
 /**
  * The logger (outermost, so it sees what auto-storage returns) only outside production. Given the

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToolbarAppComponent } from './toolbar-app.component';
+import { ToolbarAppComponent } from './layout/toolbar-app.component';
 
 /** Where every path that no route knows ends. */
 @Component({

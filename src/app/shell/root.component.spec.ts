@@ -1,8 +1,8 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from './environment.model';
-import { DeviceAdapter, PlatformName } from './platform/device.adapter';
-import { StatusBarAdapter } from './platform/status-bar.adapter';
+import { ENVIRONMENT } from './core/environment.model';
+import { DeviceAdapter, PlatformName } from './core/platform/device.adapter';
+import { StatusBarAdapter } from './core/platform/status-bar.adapter';
 import { RootComponent } from './root.component';
 
 describe('RootComponent', () => {

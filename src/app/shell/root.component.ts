@@ -1,7 +1,7 @@
 import { Component, HostListener, OnInit, inject } from '@angular/core';
-import { ENVIRONMENT } from './environment.model';
-import { DeviceAdapter } from './platform/device.adapter';
-import { StatusBarAdapter } from './platform/status-bar.adapter';
+import { ENVIRONMENT } from './core/environment.model';
+import { DeviceAdapter } from './core/platform/device.adapter';
+import { StatusBarAdapter } from './core/platform/status-bar.adapter';
 
 @Component({
   selector: 'marvo-root',

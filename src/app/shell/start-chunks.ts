@@ -4,7 +4,7 @@ import type { Routes } from '@angular/router';
 
 export const loadTabsPage = () => import('./tabs-app.component').then((m) => m.TabsAppComponent);
 
-export const loadClubPage = () => import('../club/club-page/club.component').then((m) => m.ClubComponent);
+export { loadClubPage } from '../club/club-page/load-club-page';
 
 export const loadSignInRoutes = (): Promise<Routes> =>
   import('../session/auth-routing.module').then((m) => m.authRoutes);

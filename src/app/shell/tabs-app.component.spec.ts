@@ -5,7 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import * as AuthSelectors from '../session/auth.selectors';
 import { appConfig } from './app-config';
-import { APP_CONFIG, AppConfig } from './app-config.model';
+import { APP_CONFIG, AppConfig } from './core/app-config.model';
 import { IconBasketComponent } from './icons/icon-basket.component';
 import { IconEskupilotaComponent } from './icons/icon-eskupilota.component';
 import { IconFootballComponent } from './icons/icon-football.component';

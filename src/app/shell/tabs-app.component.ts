@@ -9,7 +9,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import * as AuthSelectors from '../session/auth.selectors';
-import { APP_CONFIG } from './app-config.model';
+import { APP_CONFIG } from './core/app-config.model';
 import { IconBasketComponent } from './icons/icon-basket.component';
 import { IconEskupilotaComponent } from './icons/icon-eskupilota.component';
 import { IconFootballComponent } from './icons/icon-football.component';

@@ -4,7 +4,7 @@ import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as AuthActions from '../session/auth.actions';
-import { ENVIRONMENT } from '../shell/environment.model';
+import { ENVIRONMENT } from '../shell/core/environment.model';
 import * as TeamsActions from './teams.actions';
 import { TeamsEffects } from './teams.effects';
 import { teamsFeatureKey, teamsReducer } from './teams.reducer';

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { Store } from '@ngrx/store';
-import { catchError, concatMap, exhaustMap, map, merge, of, switchMap, takeUntil, tap, withLatestFrom } from 'rxjs';
+import { catchError, concatMap, exhaustMap, map, merge, of, switchMap, takeUntil, tap } from 'rxjs';
 import * as AuthActions from '../session/auth.actions';
-import { ToastColor, ToastService } from '../shell/toast.service';
+import { ToastColor, ToastService } from '../shell/core/toast.service';
 import * as TeamsActions from './teams.actions';
 import { selectTeamMatchesPage } from './teams.selectors';
 import { TeamsService } from './teams.service';
@@ -33,8 +34,8 @@ export class TeamsEffects {
    * The club record, asked again on every enter of the teams tab and on a language change. The loads run one after
    * the other, so the answer of the last trigger (the newest language) is the one that stays.
    */
-  loadClub$ = createEffect(() =>
-    this.actions$.pipe(
+  loadClub$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(TeamsActions.loadClub, AuthActions.setLang),
       concatMap(() =>
         this.service.loadClub().pipe(
@@ -42,11 +43,11 @@ export class TeamsEffects {
           catchError(() => of(TeamsActions.loadClubFailure({ error: LOAD_CLUB_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadMainTeamData$ = createEffect(() =>
-    this.actions$.pipe(
+  loadMainTeamData$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(TeamsActions.loadClubSuccess),
       switchMap(() =>
         this.service.loadTeams(true).pipe(
@@ -54,11 +55,11 @@ export class TeamsEffects {
           catchError(() => of(TeamsActions.loadTeamsFailure({ error: LOAD_TEAM_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadTeamsData$ = createEffect(() =>
-    this.actions$.pipe(
+  loadTeamsData$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(TeamsActions.loadClubSuccess),
       switchMap(() =>
         this.service.loadTeams(false).pipe(
@@ -66,12 +67,12 @@ export class TeamsEffects {
           catchError(() => of(TeamsActions.loadTeamsFailure({ error: LOAD_TEAM_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** Only once the other teams arrived; a failed other-teams load leaves the list unasked. */
-  loadTeamsList$ = createEffect(() =>
-    this.actions$.pipe(
+  loadTeamsList$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(TeamsActions.loadTeamsDataSuccess),
       switchMap(() =>
         this.service.loadTeamsList().pipe(
@@ -79,12 +80,12 @@ export class TeamsEffects {
           catchError(() => of(TeamsActions.loadTeamsListFailure({ error: LOAD_TEAMS_LIST_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** The newest team asked for wins. */
-  loadTeam$ = createEffect(() =>
-    this.actions$.pipe(
+  loadTeam$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(TeamsActions.loadTeam),
       switchMap(({ teamId }) =>
         this.service.loadTeam(teamId).pipe(
@@ -92,22 +93,22 @@ export class TeamsEffects {
           catchError(() => of(TeamsActions.loadTeamFailure({ error: LOAD_TEAM_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** The featured news of the team that arrived, by the id of the loaded record. */
-  loadTeamSucess$ = createEffect(() =>
-    this.actions$.pipe(
+  loadTeamSucess$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(TeamsActions.loadTeamSuccess),
       map(({ teamData }) =>
         TeamsActions.loadNews({ teamId: teamData.id, page: 1, limit: FEATURED_NEWS_LIMIT, featuredOnly: true }),
       ),
-    ),
-  );
+    );
+  });
 
   /** A first page of news: a newer one replaces a pending one, and so does another team. */
-  loadNews$ = createEffect(() =>
-    this.actions$.pipe(
+  loadNews$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(TeamsActions.loadNews),
       switchMap(({ teamId, page, limit, featuredOnly }) =>
         this.service.loadNews(teamId, page, limit, featuredOnly === true).pipe(
@@ -116,12 +117,12 @@ export class TeamsEffects {
           takeUntil(this.newTeam$),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** A further page of the team's news, never featured only; a trigger while one is on its way is ignored. */
-  loadMoreNews$ = createEffect(() =>
-    this.actions$.pipe(
+  loadMoreNews$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(TeamsActions.loadMoreNews),
       exhaustMap(({ teamId, page, limit }) =>
         this.service.loadNews(teamId, page, limit).pipe(
@@ -130,12 +131,12 @@ export class TeamsEffects {
           takeUntil(merge(this.newTeam$, this.actions$.pipe(ofType(TeamsActions.loadNews)))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** The newest item asked for wins. */
-  loadNew$ = createEffect(() =>
-    this.actions$.pipe(
+  loadNew$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(TeamsActions.loadNew),
       switchMap(({ newId }) =>
         this.service.loadNew(newId).pipe(
@@ -143,11 +144,11 @@ export class TeamsEffects {
           catchError(() => of(TeamsActions.loadNewFailure({ error: LOAD_NEWS_FAILURE }))),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadMatches$ = createEffect(() =>
-    this.actions$.pipe(
+  loadMatches$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(TeamsActions.loadTeamSuccess),
       switchMap(({ teamData }) =>
         this.service.loadMatches(teamData.id).pipe(
@@ -156,14 +157,14 @@ export class TeamsEffects {
           takeUntil(this.newTeam$),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** The page after the last one held, read when the trigger arrives; a trigger while one is on its way is ignored. */
-  loadMoreMatches$ = createEffect(() =>
-    this.actions$.pipe(
+  loadMoreMatches$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(TeamsActions.loadMoreMatches),
-      withLatestFrom(this.store.select(selectTeamMatchesPage)),
+      concatLatestFrom(() => this.store.select(selectTeamMatchesPage)),
       exhaustMap(([{ teamId }, page]) =>
         this.service.loadMatches(teamId, (page ?? 1) + 1).pipe(
           map(({ items }) => TeamsActions.loadMoreMatchesSuccess({ matchesData: items })),
@@ -171,11 +172,11 @@ export class TeamsEffects {
           takeUntil(this.newTeam$),
         ),
       ),
-    ),
-  );
+    );
+  });
 
-  loadClassification$ = createEffect(() =>
-    this.actions$.pipe(
+  loadClassification$ = createEffect(() => {
+    return this.actions$.pipe(
       ofType(TeamsActions.loadTeamSuccess),
       switchMap(({ teamData }) =>
         this.service.loadClassification(teamData.id).pipe(
@@ -184,13 +185,13 @@ export class TeamsEffects {
           takeUntil(this.newTeam$),
         ),
       ),
-    ),
-  );
+    );
+  });
 
   /** The failures the user is told about; the team lists' and the standings' are not among them. */
   loadNewsFailure$ = createEffect(
-    () =>
-      this.actions$.pipe(
+    () => {
+      return this.actions$.pipe(
         ofType(
           TeamsActions.loadClubFailure,
           TeamsActions.loadTeamFailure,
@@ -200,7 +201,8 @@ export class TeamsEffects {
           TeamsActions.loadNewFailure,
         ),
         tap(({ error }) => void this.presentToast(error || FALLBACK_ERROR, 'danger')),
-      ),
+      );
+    },
     { dispatch: false },
   );
 

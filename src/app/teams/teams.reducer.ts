@@ -43,13 +43,13 @@ export const initialTeamsState: TeamsState = {
 
 export const teamsReducer = createReducer(
   initialTeamsState,
-  on(TeamsActions.loadClubSuccess, (state, { clubData }) => ({ ...state, clubData })),
-  on(TeamsActions.loadMainTeamDataSuccess, (state, { mainTeamData }) => ({ ...state, mainTeamData })),
-  on(TeamsActions.loadTeamsDataSuccess, (state, { teamsData }) => ({ ...state, teamsData })),
-  on(TeamsActions.loadTeamsListSuccess, (state, { teamsList }) => ({ ...state, teamsList })),
+  on(TeamsActions.loadClubSuccess, (state, { clubData }): TeamsState => ({ ...state, clubData })),
+  on(TeamsActions.loadMainTeamDataSuccess, (state, { mainTeamData }): TeamsState => ({ ...state, mainTeamData })),
+  on(TeamsActions.loadTeamsDataSuccess, (state, { teamsData }): TeamsState => ({ ...state, teamsData })),
+  on(TeamsActions.loadTeamsListSuccess, (state, { teamsList }): TeamsState => ({ ...state, teamsList })),
   // Another team's header, squad and lists must never show under this one's address, even when its own
   // loads fail: the page shows its skeleton until the new team arrives. The same team again keeps all.
-  on(TeamsActions.loadTeam, (state, { teamId }) =>
+  on(TeamsActions.loadTeam, (state, { teamId }): TeamsState =>
     state.teamData && sameId(state.teamData.id, teamId)
       ? state
       : {
@@ -62,26 +62,29 @@ export const teamsReducer = createReducer(
           classificationData: null,
         },
   ),
-  on(TeamsActions.loadTeamSuccess, (state, { teamData }) => ({ ...state, teamData })),
-  on(TeamsActions.loadNewsSuccess, (state, { newsData, totalNews }) => ({ ...state, newsData, totalNews })),
-  on(TeamsActions.loadMoreNewsSuccess, (state, { newsData }) => ({
+  on(TeamsActions.loadTeamSuccess, (state, { teamData }): TeamsState => ({ ...state, teamData })),
+  on(TeamsActions.loadNewsSuccess, (state, { newsData, totalNews }): TeamsState => ({ ...state, newsData, totalNews })),
+  on(TeamsActions.loadMoreNewsSuccess, (state, { newsData }): TeamsState => ({
     ...state,
     newsData: [...(state.newsData ?? []), ...newsData],
   })),
   // A new item page never shows the item an earlier page held.
-  on(TeamsActions.loadNew, (state) => ({ ...state, newData: null })),
-  on(TeamsActions.loadNewSuccess, (state, { newData }) => ({ ...state, newData })),
+  on(TeamsActions.loadNew, (state): TeamsState => ({ ...state, newData: null })),
+  on(TeamsActions.loadNewSuccess, (state, { newData }): TeamsState => ({ ...state, newData })),
   // The first page, whatever the team.
-  on(TeamsActions.loadMatchesSuccess, (state, { matchesData, matchesTotal }) => ({
+  on(TeamsActions.loadMatchesSuccess, (state, { matchesData, matchesTotal }): TeamsState => ({
     ...state,
     matchesData,
     matchesTotal,
     matchesPage: 1,
   })),
-  on(TeamsActions.loadMoreMatchesSuccess, (state, { matchesData }) => ({
+  on(TeamsActions.loadMoreMatchesSuccess, (state, { matchesData }): TeamsState => ({
     ...state,
     matchesData: [...(state.matchesData ?? []), ...matchesData],
     matchesPage: state.matchesPage + 1,
   })),
-  on(TeamsActions.loadClassificationSuccess, (state, { classificationData }) => ({ ...state, classificationData })),
+  on(TeamsActions.loadClassificationSuccess, (state, { classificationData }): TeamsState => ({
+    ...state,
+    classificationData,
+  })),
 );

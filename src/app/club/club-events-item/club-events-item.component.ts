@@ -4,7 +4,7 @@ import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { toDate } from '../../shared/date-text';
 import { showsNewsGradient } from '../../shared/news-gradient';
 import { TruncPipe } from '../../shared/trunc.pipe';
-import { APP_CONFIG } from '../../shell/app-config.model';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 
 /** Titles are cut to this length on a card. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ENVIRONMENT } from '../../shell/environment.model';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { ClubEventsItemComponent } from '../club-events-item/club-events-item.component';
 import { eventPicture } from '../club-rules';
 import { ClubEventRecord } from '../../shared/models/club.model';

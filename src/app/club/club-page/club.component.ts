@@ -20,13 +20,14 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { Actions, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { Store, createSelector } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
 import { BehaviorSubject, combineLatest, filter, map, startWith } from 'rxjs';
-import { ClickToCallRequest, UserRecord } from '../../session/auth.models';
+import { UserRecord } from '../../session/auth.models';
+import { ClickToCallRequest } from '../../shared/models/click-to-call.model';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { bannerInputs } from '../../shared/banner-placement';
@@ -39,16 +40,16 @@ import { NewsListComponent } from '../../shared/news-list/news-list.component';
 import { OdrinAddComponent } from '../../shared/odrin-add/odrin-add.component';
 import { ResultsListComponent } from '../../shared/results-list/results-list.component';
 import { TabsAppCustomComponent } from '../../shared/tabs-app-custom/tabs-app-custom.component';
-import { APP_CONFIG } from '../../shell/app-config.model';
-import { BannerSignupComponent } from '../../shell/banner-signup.component';
-import { checkIfUserIsAdult } from '../../shell/check-if-user-is-adult';
-import { CustomLiteralsService } from '../../shell/custom-literals.service';
-import { ENVIRONMENT } from '../../shell/environment.model';
-import { LeadLandingService } from '../../shell/lead-landing.service';
-import { DeviceAdapter } from '../../shell/platform/device.adapter';
-import { StatusBarAdapter } from '../../shell/platform/status-bar.adapter';
-import { PopoverService } from '../../shell/popover.service';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
+import { BannerSignupComponent } from '../../shell/layout/banner-signup.component';
+import { checkIfUserIsAdult } from '../../shell/core/check-if-user-is-adult';
+import { CustomLiteralsService } from '../../shell/core/custom-literals.service';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
+import { LeadLandingService } from '../../shell/core/lead-landing.service';
+import { DeviceAdapter } from '../../shell/core/platform/device.adapter';
+import { StatusBarAdapter } from '../../shell/core/platform/status-bar.adapter';
+import { PopoverService } from '../../shell/core/popover.service';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import { ClubEventsListComponent } from '../club-events-list/club-events-list.component';
 import {
   clubPicture,
@@ -70,7 +71,7 @@ import { PaymentReminderComponent } from '../payment-reminder/payment-reminder.c
 import { SlidesDirective } from '../../shared/slides/slides.directive';
 import { StreamsComponent } from '../streams/streams.component';
 import { TeamListItemComponent } from '../team-list-item/team-list-item.component';
-import { toolbarExpanded } from '../../shell/toolbar-expand';
+import { toolbarExpanded } from '../../shell/layout/toolbar-expand';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
@@ -100,6 +101,14 @@ const CLUB_PAGE_PATH = 'home/club';
 export function asksForBirthday(user: UserRecord | null | undefined, token: string | null | undefined): boolean {
   return !!token && isFullUser(user) && user.rol === 'member' && !user.birthday;
 }
+
+/** What the birthday prompt waits on: who is signed in, with which token, and the club's data. */
+const birthdayPromptInputs = createSelector(
+  AuthSelectors.getAuthUser,
+  AuthSelectors.getToken,
+  getDashClubData,
+  (user, token, clubData) => ({ user, token, clubData }),
+);
 
 /** Whether an address is the club page itself (not one of its inner pages, another tab or a page over the tabs). */
 export function isClubPageAddress(router: Router, url: string): boolean {
@@ -261,16 +270,10 @@ export class ClubComponent {
       map((event) => isClubPageAddress(router, event.urlAfterRedirects)),
       startWith(isClubPageAddress(router, router.url)),
     );
-    combineLatest([
-      this.store.select(AuthSelectors.getAuthUser),
-      this.store.select(AuthSelectors.getToken),
-      this.store.select(getDashClubData),
-      this.entered$,
-      addressShown$,
-    ])
+    combineLatest([this.store.select(birthdayPromptInputs), this.entered$, addressShown$])
       .pipe(
         filter(
-          ([user, token, clubData, entered, addressShown]) =>
+          ([{ user, token, clubData }, entered, addressShown]) =>
             entered && addressShown && !!clubData && !this.isOpenAlert && asksForBirthday(user, token),
         ),
         takeUntilDestroyed(destroyRef),

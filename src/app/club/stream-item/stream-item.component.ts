@@ -11,8 +11,8 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { toDate } from '../../shared/date-text';
-import { ENVIRONMENT } from '../../shell/environment.model';
-import { ExtLinkManager } from '../../shell/ext-link-manager.service';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
+import { ExtLinkManager } from '../../shell/core/ext-link-manager.service';
 import { NoMemberNoticeComponent, NoticeVisibility } from '../../shared/no-member-notice/no-member-notice.component';
 import { StreamButtonComponent } from '../../shared/stream-button/stream-button.component';
 import { streamPicture } from '../club-rules';

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Pipe, PipeTransform } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { APP_CONFIG } from '../../shell/app-config.model';
-import { ENVIRONMENT } from '../../shell/environment.model';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 import { NotificationRecord } from '../notifications.models';
 import { CLUB_LOGO, MessagesItemComponent, senderImageUrl } from './messages-item.component';

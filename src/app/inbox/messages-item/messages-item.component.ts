@@ -3,8 +3,8 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
-import { APP_CONFIG } from '../../shell/app-config.model';
-import { ENVIRONMENT } from '../../shell/environment.model';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { MessageSender, NotificationRecord, isUnread } from '../notifications.models';
 import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { APP_CONFIG } from '../../shell/app-config.model';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { RestrictedComponent } from './restricted.component';
 
 describe('RestrictedComponent', () => {

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
-import { CustomLiteralsService } from '../../shell/custom-literals.service';
+import { CustomLiteralsService } from '../../shell/core/custom-literals.service';
 
 addIcons({ 'lock-closed-outline': lockClosedOutline });
 

@@ -5,7 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { sharedTestProviders, testAppConfig, textOf } from '../../shared/testing/shared-testing';
-import { APP_CONFIG } from '../../shell/app-config.model';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { GamePlayerRecord } from '../../shared/models/player.model';
 import { MatchRecord } from '../../shared/models/match.model';
 import { selectCurrentMatch, selectOnTourUpCode, selectOnTourUpCodeStatus } from '../matches.selectors';

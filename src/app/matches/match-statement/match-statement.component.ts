@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ENVIRONMENT } from '../../shell/environment.model';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { GameCommentRecord } from '../../shared/models/match.model';
 import { gameCommentPicture } from '../match-rules';
 import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';

@@ -8,11 +8,11 @@ import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { filter, merge, skip } from 'rxjs';
 import * as AuthActions from '../../session/auth.actions';
-import { ClickToCallRequest } from '../../session/auth.models';
+import { ClickToCallRequest } from '../../shared/models/click-to-call.model';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { TabInfo } from '../../shared/models/tab-info.model';
 import { teamSelectorItems } from '../../shared/team-selector';
-import { SelectorItem } from '../../shell/selector-item.model';
+import { SelectorItem } from '../../shell/core/selector-item.model';
 import { MatchRecord } from '../../shared/models/match.model';
 import * as MatchesActions from '../matches.actions';
 import {

@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ClubContactsComponent } from '../../shell/club-contacts.component';
-import { PopoverService } from '../../shell/popover.service';
+import { ClubContactsComponent } from '../../shell/layout/club-contacts.component';
+import { PopoverService } from '../../shell/core/popover.service';
 
 /** The club's phone and e-mail for a member without a password; a missing contact shows "-" and does nothing. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PopoverService } from '../../shell/popover.service';
+import { PopoverService } from '../../shell/core/popover.service';
 import { TranslatePipe } from '@ngx-translate/core';
 
 export type AlreadyAnswer = 'yes' | 'no' | 'cancel';

@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import * as AuthActions from '../../session/auth.actions';
 import { UserRecord } from '../../session/auth.models';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 
 const MEMBER_TEXTS = [
   'MEMBER.SETTINGS.DELETE_MEMBER_DESCRIPTION_LONG_1',

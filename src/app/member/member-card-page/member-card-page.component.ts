@@ -6,7 +6,7 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import { MemberCardComponent } from '../member-card/member-card.component';
 import { MemberSeatComponent } from '../member-seat/member-seat.component';
 

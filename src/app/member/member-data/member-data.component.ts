@@ -11,7 +11,7 @@ import { UserRecord } from '../../session/auth.models';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { IconArrowForwardComponent } from '../../shell/icons/icon-arrow-forward.component';
 import { IconMailComponent } from '../../shell/icons/icon-mail.component';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import { changeSet } from '../change-set';
 import { MemberDataFormComponent, MemberDataGroup } from '../member-data-form/member-data-form.component';
 import { NameAndNumberSmComponent } from '../name-and-number-sm/name-and-number-sm.component';

@@ -5,8 +5,8 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { APP_CONFIG } from '../../shell/app-config.model';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import {
   MemberNameAndNumber,
   MemberNameAndNumberFormComponent,

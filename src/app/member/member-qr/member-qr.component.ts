@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QRCodeComponent } from 'angularx-qrcode';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 
 /** The card's code alone, large, for the gate. */
 @Component({

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RouterLink } from '@angular/router';
-import { PopoverService } from '../../shell/popover.service';
+import { PopoverService } from '../../shell/core/popover.service';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
 import * as AuthActions from '../../session/auth.actions';
@@ -10,7 +10,7 @@ import { ClubDataRecord } from '../../shared/models/club.model';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { NOW } from '../../shared/testing/fixtures';
 import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
-import { BannerSignupComponent } from '../../shell/banner-signup.component';
+import { BannerSignupComponent } from '../../shell/layout/banner-signup.component';
 import { AlreadyPasslessPopoverComponent } from '../already-passless-popover/already-passless-popover.component';
 import { AlreadyPopoverComponent } from '../already-popover/already-popover.component';
 import { anaMember, clubData, fan } from '../testing/member-fixtures';

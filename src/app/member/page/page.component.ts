@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import { IosStatusBar } from '../ios-status-bar';
 import * as MemberActions from '../member.actions';
 import * as MemberSelectors from '../member.selectors';

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import { ChangePassFormComponent, ChangePassRequest } from '../change-pass-form/change-pass-form.component';
 
 /** Changes the member's password, or sends the recovery e-mail to the stored address. */

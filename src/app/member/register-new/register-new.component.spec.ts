@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { APP_CONFIG, AppConfig } from '../../shell/app-config.model';
+import { APP_CONFIG, AppConfig } from '../../shell/core/app-config.model';
 import { FeeRecord } from '../member.models';
 import * as MemberActions from '../member.actions';
 import { RegisterNewComponent, offeredFees } from './register-new.component';

@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { IconArrowForwardComponent } from '../../shell/icons/icon-arrow-forward.component';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 
 /** Each language under its own name, the same whatever language the app is in. */
 export const LANGUAGES = [

@@ -1,7 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, identity, map, pipe, retry, timeout } from 'rxjs';
-import { ENVIRONMENT } from '../../shell/environment.model';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { ListPage, totalOf } from './reply-guards';
 
 /** A read that gets no reply within this time counts as failed… */

@@ -3,7 +3,7 @@ import { ControlContainer, FormControl, ReactiveFormsModule } from '@angular/for
 import { RouterLink } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { TranslatePipe } from '@ngx-translate/core';
-import { APP_CONFIG } from '../../shell/app-config.model';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { formGroupParent } from './form-group-parent';
 
 /**

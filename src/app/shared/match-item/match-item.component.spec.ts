@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LottieComponent } from 'ngx-lottie';
-import { ExtLinkManager } from '../../shell/ext-link-manager.service';
+import { ExtLinkManager } from '../../shell/core/ext-link-manager.service';
 import { MatchRecord } from '../models/match.model';
 import {
   API_BASE,

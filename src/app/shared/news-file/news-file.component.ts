@@ -1,5 +1,5 @@
 import { Component, inject, input, linkedSignal } from '@angular/core';
-import { APP_CONFIG } from '../../shell/app-config.model';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { encodeAddress } from '../encode-address';
 import { showsNewsGradient } from '../news-gradient';
 import { HideBrokenImagesDirective } from '../hide-broken-images.directive';

@@ -1,7 +1,7 @@
 import { Component, booleanAttribute, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
-import { APP_CONFIG } from '../../shell/app-config.model';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { toDate } from '../date-text';
 import { showsNewsGradient } from '../news-gradient';
 import { TruncPipe } from '../trunc.pipe';

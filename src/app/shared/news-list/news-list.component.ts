@@ -1,7 +1,7 @@
 import { Component, booleanAttribute, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ENVIRONMENT } from '../../shell/environment.model';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { NewsRecord } from '../models/news.model';
 import { NewsItemComponent } from '../news-item/news-item.component';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalService } from '../../shell/modal.service';
-import { ToastService } from '../../shell/toast.service';
-import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
+import { ModalService } from '../../shell/core/modal.service';
+import { ToastService } from '../../shell/core/toast.service';
+import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 import { OdrinClickToCallModalComponent } from '../odrin-click-to-call-modal/odrin-click-to-call-modal.component';
 import { API_BASE } from '../testing/fixtures';
 import { fakeModal, sharedTestProviders, testEnvironment, textOf } from '../testing/shared-testing';

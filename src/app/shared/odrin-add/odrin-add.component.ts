@@ -1,10 +1,10 @@
 import { Component, inject, input, output } from '@angular/core';
-import { ModalService } from '../../shell/modal.service';
-import { ToastColor, ToastService } from '../../shell/toast.service';
-import { ClickToCallRequest } from '../../session/auth.models';
-import { ENVIRONMENT } from '../../shell/environment.model';
-import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
-import { isWebUrl } from '../../shell/outside-link';
+import { ModalService } from '../../shell/core/modal.service';
+import { ToastColor, ToastService } from '../../shell/core/toast.service';
+import { ClickToCallRequest } from '../models/click-to-call.model';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
+import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
+import { isWebUrl } from '../../shell/core/outside-link';
 import { HideBrokenImagesDirective } from '../hide-broken-images.directive';
 
 export const DEFAULT_BUTTON_TEXT = '¡Me Interesa!';

@@ -6,14 +6,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalService } from '../../shell/modal.service';
-import { ToastService } from '../../shell/toast.service';
-import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
-import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
+import { ModalService } from '../../shell/core/modal.service';
+import { ToastService } from '../../shell/core/toast.service';
+import { Component, NO_ERRORS_SCHEMA } from '@angular/core';
+import { PRIVACY_PAGE } from '../../shell/core/privacy-page';
+import { DeviceAdapter, DeviceDetails } from '../../shell/core/platform/device.adapter';
+import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 import { IonFieldStub, fields, withInertFormPieces } from '../testing/ion-form-stubs';
 import { fakeModal, sharedTestProviders, textOf } from '../testing/shared-testing';
 import { OdrinClickToCallModalComponent } from './odrin-click-to-call-modal.component';
+
+/** Stands for the frame's privacy page, which the form opens through the token. */
+@Component({ template: '' })
+class PolicyPage {}
 
 type Spy = ReturnType<typeof vi.fn>;
 
@@ -31,7 +36,12 @@ function render(
   props: { phonePrefix?: string | null; phone?: string | number | null; campaignPhone?: string | null } = {},
   lang: 'es' | 'eu' = 'es',
 ) {
-  TestBed.configureTestingModule({ providers: sharedTestProviders({ lang }) });
+  TestBed.configureTestingModule({
+    providers: [
+      ...sharedTestProviders({ lang }),
+      { provide: PRIVACY_PAGE, useValue: () => Promise.resolve(PolicyPage) },
+    ],
+  });
   withInertFormPieces();
   TestBed.overrideComponent(OdrinClickToCallModalComponent, {
     remove: {
@@ -247,9 +257,8 @@ describe('OdrinClickToCallModalComponent', () => {
       await vi.waitFor(() => expect(policy.onDidDismiss).toHaveBeenCalled());
 
       expect(tap.defaultPrevented).toBe(true);
-      const { PrivacyPageComponent } = await import('../../shell/privacy-page.component');
       expect((modal.modals as unknown as { create: Spy }).create).toHaveBeenCalledWith({
-        component: PrivacyPageComponent,
+        component: PolicyPage,
         cssClass: 'modal-privacy',
         htmlAttributes: { 'aria-label': 'Pribatutasun politika' },
       });

@@ -7,17 +7,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalService } from '../../shell/modal.service';
-import { ToastColor, ToastService } from '../../shell/toast.service';
+import { ModalService } from '../../shell/core/modal.service';
+import { PRIVACY_PAGE } from '../../shell/core/privacy-page';
+import { ToastColor, ToastService } from '../../shell/core/toast.service';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { ClickToCallRequest } from '../../session/auth.models';
+import { ClickToCallRequest } from '../models/click-to-call.model';
 import { DEFAULT_PHONE_PREFIX, DIGITS_ONLY } from '../forms/phone';
 import { PhoneFieldComponent } from '../forms/phone-field.component';
-import { isOpenableUrl, telUrl } from '../../shell/outside-link';
-import { DeviceAdapter, DeviceDetails } from '../../shell/platform/device.adapter';
-import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
+import { isOpenableUrl, telUrl } from '../../shell/core/outside-link';
+import { DeviceAdapter, DeviceDetails } from '../../shell/core/platform/device.adapter';
+import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 
 /** The css class of the privacy policy when it opens over the form. */
 export const PRIVACY_MODAL_CLASS = 'modal-privacy';
@@ -64,6 +65,7 @@ export class OdrinClickToCallModalComponent {
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceAdapter);
   private readonly opener = inject(UrlOpenerAdapter);
+  private readonly privacyPage = inject(PRIVACY_PAGE);
   /** A second tap on the policy's link while it opens or shows opens nothing more. */
   private privacyOpen = false;
 
@@ -155,9 +157,8 @@ export class OdrinClickToCallModalComponent {
     }
     this.privacyOpen = true;
     try {
-      const { PrivacyPageComponent } = await import('../../shell/privacy-page.component');
       const modal = await this.modals.create({
-        component: PrivacyPageComponent,
+        component: await this.privacyPage(),
         cssClass: PRIVACY_MODAL_CLASS,
         htmlAttributes: { 'aria-label': this.translate.instant('PRIVACY.TITLE') },
       });

@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { ENVIRONMENT } from '../../shell/environment.model';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { PLAYER_PLACEHOLDER_IMAGE, imagePath } from '../image-path';
 import { PlayerRecord } from '../models/player.model';
 import { positionWording } from '../team-sex';

@@ -1,4 +1,4 @@
-import { BannerItem } from '../../session/auth.models';
+import { BannerItem } from '../models/banner.model';
 import { MatchRecord } from '../models/match.model';
 import { NewsRecord } from '../models/news.model';
 import { PlayerRecord } from '../models/player.model';

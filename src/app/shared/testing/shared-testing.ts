@@ -3,7 +3,7 @@ import localeEs from '@angular/common/locales/es';
 import localeEu from '@angular/common/locales/eu';
 import { Component, EnvironmentProviders, Provider, input } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { ModalService } from '../../shell/modal.service';
+import { ModalService } from '../../shell/core/modal.service';
 import {
   TranslateLoader,
   TranslationObject,
@@ -15,11 +15,11 @@ import { vi } from 'vitest';
 import { DynamicLocaleId } from '../../i18n/dynamic-locale-id';
 import esTable from '../../i18n/base/es.json';
 import euTable from '../../i18n/base/eu.json';
-import { APP_CONFIG, AppConfig } from '../../shell/app-config.model';
-import { ENVIRONMENT, Environment } from '../../shell/environment.model';
-import { ExtLinkManager } from '../../shell/ext-link-manager.service';
-import { DeviceAdapter } from '../../shell/platform/device.adapter';
-import { UrlOpenerAdapter } from '../../shell/platform/url-opener.adapter';
+import { APP_CONFIG, AppConfig } from '../../shell/core/app-config.model';
+import { ENVIRONMENT, Environment } from '../../shell/core/environment.model';
+import { ExtLinkManager } from '../../shell/core/ext-link-manager.service';
+import { DeviceAdapter } from '../../shell/core/platform/device.adapter';
+import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 import { CLOCK } from '../clock';
 import { API_BASE, NOW } from './fixtures';
 import { toastsOver } from './toast-testing';

@@ -3,7 +3,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
-import { ENVIRONMENT } from '../../shell/environment.model';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { OPPONENT_PLACEHOLDER_IMAGE, opponentPicture } from '../../shared/image-path';
 import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 import { ClassificationRecord, ClassificationRowRecord, CompetitionRecord } from '../../shared/models/team.model';

@@ -5,7 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { APP_CONFIG } from '../../shell/app-config.model';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { sharedTestProviders, testAppConfig, textOf } from '../../shared/testing/shared-testing';
 import { TeamRecord } from '../../shared/models/team.model';
 import * as TeamsActions from '../teams.actions';

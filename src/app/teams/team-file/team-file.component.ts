@@ -13,9 +13,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { APP_CONFIG } from '../../shell/app-config.model';
-import { ENVIRONMENT } from '../../shell/environment.model';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { APP_CONFIG } from '../../shell/core/app-config.model';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import { MatchesListComponent } from '../../shared/matches-list/matches-list.component';
 import { MatchRecord } from '../../shared/models/match.model';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';
@@ -28,7 +28,7 @@ import { TeamFileSkeletonComponent } from '../team-file-skeleton/team-file-skele
 import { isMenTeam, teamSexCode } from '../../shared/team-sex';
 import { concatTeamStaff, teamPicture, teamTabs } from '../team-rules';
 import * as TeamsActions from '../teams.actions';
-import { toolbarExpanded } from '../../shell/toolbar-expand';
+import { toolbarExpanded } from '../../shell/layout/toolbar-expand';
 import { TeamsHeaderComponent } from '../teams-header/teams-header.component';
 import {
   selectClassificationData,

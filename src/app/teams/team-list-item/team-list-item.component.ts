@@ -26,7 +26,13 @@ export class TeamListItemComponent {
   /** Once the picture failed to load, the card keeps its placeholder for good. */
   readonly imageError = signal(false);
 
-  readonly placeholder = TEAM_PLACEHOLDER_IMAGE;
+  /**
+   * Read when drawn. As a field it would be copied when the class is defined, and the unit tests' module runner
+   * defines it before the team rules have set their constants.
+   */
+  get placeholder(): string {
+    return TEAM_PLACEHOLDER_IMAGE;
+  }
   readonly picture = computed(() => (!this.imageError() && this.imagePath()) || null);
   readonly link = computed(() => {
     const route = this.route();

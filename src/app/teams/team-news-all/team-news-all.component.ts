@@ -8,7 +8,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import { sameId } from '../../shared/api/ids';
 import { NewsRecord } from '../../shared/models/news.model';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';

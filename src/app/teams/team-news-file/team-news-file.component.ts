@@ -5,8 +5,8 @@ import { Store } from '@ngrx/store';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { imagePath } from '../../shared/image-path';
 import { NewsFileComponent } from '../../shared/news-file/news-file.component';
-import { ENVIRONMENT } from '../../shell/environment.model';
-import { ToolbarAppComponent } from '../../shell/toolbar-app.component';
+import { ENVIRONMENT } from '../../shell/core/environment.model';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import * as TeamsActions from '../teams.actions';
 import { selectTeamNewData } from '../teams.selectors';
 

@@ -9,7 +9,7 @@ import {
   typeInto,
   withInertIonic,
 } from '../../../shared/testing/ion-form-stubs';
-import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
+import { APP_CONFIG, AppConfig } from '../../../shell/core/app-config.model';
 import { FeeRecord, MembershipRequest } from '../../member.models';
 import { RegisterNewFormComponent } from './register-new-form.component';
 

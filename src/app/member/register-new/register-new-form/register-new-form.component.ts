@@ -9,7 +9,7 @@ import { UserRecord } from '../../../session/auth.models';
 import { BirthdayFieldComponent } from '../../../shared/forms/birthday-field.component';
 import { ConsentBlockComponent } from '../../../shared/forms/consent-block.component';
 import { PhoneFieldComponent } from '../../../shared/forms/phone-field.component';
-import { checkIfUserIsAdult } from '../../../shell/check-if-user-is-adult';
+import { checkIfUserIsAdult } from '../../../shell/core/check-if-user-is-adult';
 import { FeeRecord, MembershipRequest } from '../../member.models';
 import { RegisterNewForm, createRegisterNewForm, membershipRequestOf } from './register-new-form';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ExtLinkManager } from '../../../shell/ext-link-manager.service';
-import { UrlOpenerAdapter } from '../../../shell/platform/url-opener.adapter';
+import { ExtLinkManager } from '../../../shell/core/ext-link-manager.service';
+import { UrlOpenerAdapter } from '../../../shell/core/platform/url-opener.adapter';
 import { CardSubscriptionComponent } from './card-subscription.component';
 
 function setUp(opens: boolean) {

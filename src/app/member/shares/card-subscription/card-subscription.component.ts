@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LangDatePipe } from '../../../i18n/lang-date.pipe';
-import { ExtLinkManager } from '../../../shell/ext-link-manager.service';
+import { ExtLinkManager } from '../../../shell/core/ext-link-manager.service';
 import { IconCreditComponent } from '../../../shell/icons/icon-credit.component';
-import { isOpenableUrl } from '../../../shell/outside-link';
-import { UrlOpenerAdapter } from '../../../shell/platform/url-opener.adapter';
+import { isOpenableUrl } from '../../../shell/core/outside-link';
+import { UrlOpenerAdapter } from '../../../shell/core/platform/url-opener.adapter';
 import { FEE_STATUS_CODES, canPay } from '../fee-payment';
 
 const KNOWN_STATUS = new Set<string>(FEE_STATUS_CODES);

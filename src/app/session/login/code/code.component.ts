@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../../../shell/layout/toolbar-app.component';
 import * as AuthActions from '../../auth.actions';
 import { UserRecord } from '../../auth.models';
 import { CodeFormComponent } from '../code-form/code-form.component';

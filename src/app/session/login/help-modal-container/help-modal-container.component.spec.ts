@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalService } from '../../../shell/modal.service';
+import { ModalService } from '../../../shell/core/modal.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { HelpComponent } from '../help/help.component';
 import { HelpModalContainerComponent } from './help-modal-container.component';

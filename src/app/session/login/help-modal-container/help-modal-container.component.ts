@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalService } from '../../../shell/modal.service';
+import { ModalService } from '../../../shell/core/modal.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { HelpComponent } from '../help/help.component';
 

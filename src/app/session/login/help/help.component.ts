@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalService } from '../../../shell/modal.service';
+import { ModalService } from '../../../shell/core/modal.service';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 

@@ -5,7 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { APP_CONFIG } from '../../../shell/app-config.model';
+import { APP_CONFIG } from '../../../shell/core/app-config.model';
 import { memberIdLabelKey } from '../sign-in-edition';
 import { BusyButtonDirective, BusySource } from '../busy-button.directive';
 

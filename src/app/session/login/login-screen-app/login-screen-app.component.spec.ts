@@ -5,7 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { By } from '@angular/platform-browser';
-import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
+import { APP_CONFIG, AppConfig } from '../../../shell/core/app-config.model';
 import * as AuthActions from '../../auth.actions';
 import { LoginProps } from '../login-form-app/login-form-app.component';
 import { LoginScreenAppComponent } from './login-screen-app.component';

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
-import { DeviceAdapter, PlatformName } from '../../../shell/platform/device.adapter';
-import { StatusBarAdapter } from '../../../shell/platform/status-bar.adapter';
+import { APP_CONFIG, AppConfig } from '../../../shell/core/app-config.model';
+import { DeviceAdapter, PlatformName } from '../../../shell/core/platform/device.adapter';
+import { StatusBarAdapter } from '../../../shell/core/platform/status-bar.adapter';
 import { FirstVisitLoginGuard } from '../../first-visit-login.guard';
 import { LoginStartScreenComponent } from './login-start-screen.component';
 

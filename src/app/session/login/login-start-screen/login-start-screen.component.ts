@@ -3,10 +3,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { APP_CONFIG } from '../../../shell/app-config.model';
-import { PartnerOdrinSmallComponent } from '../../../shell/partner-odrin-small.component';
-import { DeviceAdapter } from '../../../shell/platform/device.adapter';
-import { StatusBarAdapter } from '../../../shell/platform/status-bar.adapter';
+import { APP_CONFIG } from '../../../shell/core/app-config.model';
+import { PartnerOdrinSmallComponent } from '../../../shell/layout/partner-odrin-small.component';
+import { DeviceAdapter } from '../../../shell/core/platform/device.adapter';
+import { StatusBarAdapter } from '../../../shell/core/platform/status-bar.adapter';
 import { FirstVisitLoginGuard } from '../../first-visit-login.guard';
 import { membershipQuestionKey } from '../sign-in-edition';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
+import { APP_CONFIG, AppConfig } from '../../../shell/core/app-config.model';
 import * as AuthActions from '../../auth.actions';
 import { NameAndNumberProps } from '../name-and-number-form/name-and-number-form.component';
 import { NameAndNumberComponent } from './name-and-number.component';

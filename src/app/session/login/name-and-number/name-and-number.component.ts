@@ -2,8 +2,8 @@ import { Component, DestroyRef, ElementRef, afterNextRender, inject, signal } fr
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { APP_CONFIG } from '../../../shell/app-config.model';
-import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
+import { APP_CONFIG } from '../../../shell/core/app-config.model';
+import { ToolbarAppComponent } from '../../../shell/layout/toolbar-app.component';
 import * as AuthActions from '../../auth.actions';
 import { NameAndNumberFormComponent, NameAndNumberProps } from '../name-and-number-form/name-and-number-form.component';
 import { requestBusy } from '../request-busy';

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import * as AuthActions from '../../auth.actions';
 import * as AuthSelectors from '../../auth.selectors';
-import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../../../shell/layout/toolbar-app.component';
 import { PasslessComponent } from '../passless/passless.component';
 
 /** Help for members without a password: the club's contacts, fresh from the server on every visit. */

@@ -2,8 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterLink, provideRouter } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { ClubContactsComponent } from '../../../shell/club-contacts.component';
-import { ExtLinkManager } from '../../../shell/ext-link-manager.service';
+import { ClubContactsComponent } from '../../../shell/layout/club-contacts.component';
+import { ExtLinkManager } from '../../../shell/core/ext-link-manager.service';
 import { PasslessComponent } from './passless.component';
 
 function setUp(phone: string | null | undefined, email: string | null | undefined, open = vi.fn()) {

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ClubContactsComponent } from '../../../shell/club-contacts.component';
+import { ClubContactsComponent } from '../../../shell/layout/club-contacts.component';
 
 /** The club's phone and e-mail for members who have no password yet, each opened outside the app. */
 @Component({

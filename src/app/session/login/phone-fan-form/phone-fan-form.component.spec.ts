@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { RouterLink, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
+import { APP_CONFIG, AppConfig } from '../../../shell/core/app-config.model';
 import {
   birthdayField,
   isDisabled,

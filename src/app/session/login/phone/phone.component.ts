@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ToolbarAppComponent } from '../../../shell/toolbar-app.component';
+import { ToolbarAppComponent } from '../../../shell/layout/toolbar-app.component';
 import * as AuthActions from '../../auth.actions';
 import { MemberPhoneProps, PhoneFormComponent } from '../phone-form/phone-form.component';
 import { requestBusy } from '../request-busy';

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { APP_CONFIG, AppConfig } from '../../../shell/app-config.model';
+import { APP_CONFIG, AppConfig } from '../../../shell/core/app-config.model';
 import * as AuthActions from '../../auth.actions';
 import { WelcomeScreenAppComponent } from './welcome-screen-app.component';
 

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { APP_CONFIG } from '../../../shell/app-config.model';
-import { PartnerOdrinSmallComponent } from '../../../shell/partner-odrin-small.component';
+import { APP_CONFIG } from '../../../shell/core/app-config.model';
+import { PartnerOdrinSmallComponent } from '../../../shell/layout/partner-odrin-small.component';
 import * as AuthActions from '../../auth.actions';
 
 /** How long the welcome shows before the app opens at its root. */

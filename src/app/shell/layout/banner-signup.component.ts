@@ -2,7 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconArrowForwardComponent } from './icons/icon-arrow-forward.component';
+import { IconArrowForwardComponent } from '../icons/icon-arrow-forward.component';
 
 /**
  * A card that invites a user to become a member, or offers a second action beside that invitation. With `route`

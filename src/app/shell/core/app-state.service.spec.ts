@@ -1,21 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Store } from '@ngrx/store';
 import { AppStateService } from './app-state.service';
 import { AppLifecycleAdapter } from './platform/app-lifecycle.adapter';
 
 describe('AppStateService', () => {
   let stateListener: (active: boolean) => void;
   let urlListener: (url: string) => void;
-  let dispatch: ReturnType<typeof vi.fn>;
+  let opened: string[];
   let navigateByUrl: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    dispatch = vi.fn();
     navigateByUrl = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: Store, useValue: { dispatch } },
         { provide: Router, useValue: { navigateByUrl } },
         {
           provide: AppLifecycleAdapter,
@@ -45,17 +42,25 @@ describe('AppStateService', () => {
     ['https://app.ostrelabasket.example//member/member-card', '/member/member-card'],
     ['home/teams', '/home/teams'],
     ['ostrela:////home/club', '/home/club'],
-  ])('an opened link %s reloads the user and navigates to %s', (url, path) => {
-    TestBed.inject(AppStateService).listenForAppUrlOpen();
+  ])('an opened link %s is told and navigates to %s', (url, path) => {
+    listen();
     urlListener(url);
-    expect(dispatch).toHaveBeenCalledExactlyOnceWith({ type: '[Auth] Load Me' });
+    expect(opened).toEqual([path]);
     expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith(path);
   });
 
   it.each(['ostrelabasket://', 'https://x.example//', ''])('ignores %j, whose last piece is empty', (url) => {
-    TestBed.inject(AppStateService).listenForAppUrlOpen();
+    listen();
     urlListener(url);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
     expect(navigateByUrl).not.toHaveBeenCalled();
   });
+
+  /** Starts listening as the app initializer does, with a subscriber that notes every link told. */
+  function listen(): void {
+    const service = TestBed.inject(AppStateService);
+    opened = [];
+    service.openedLinks.subscribe((path) => opened.push(path));
+    service.listenForAppUrlOpen();
+  }
 });

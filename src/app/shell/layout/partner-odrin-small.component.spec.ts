@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { ENVIRONMENT, Environment } from './environment.model';
+import { ENVIRONMENT, Environment } from '../core/environment.model';
 import { PartnerOdrinSmallComponent } from './partner-odrin-small.component';
-import { UrlOpenerAdapter } from './platform/url-opener.adapter';
-import { toastsOver } from '../shared/testing/toast-testing';
+import { UrlOpenerAdapter } from '../core/platform/url-opener.adapter';
+import { toastsOver } from '../../shared/testing/toast-testing';
 
 const LANDING = 'https://landing.odrin.example/ostrela-basket';
 

@@ -3,15 +3,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, RouterLink, RouterLinkActive, provideRouter } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { UserRecord } from '../session/auth.models';
-import * as AuthSelectors from '../session/auth.selectors';
-import { appConfig } from './app-config';
-import { APP_CONFIG, AppConfig } from './app-config.model';
-import { IconArrowBackComponent } from './icons/icon-arrow-back.component';
-import { IconProfileComponent } from './icons/icon-profile.component';
-import { DeviceAdapter, PlatformName } from './platform/device.adapter';
+import { of } from 'rxjs';
+import { testAppConfig } from '../../shared/testing/shared-testing';
+import { APP_CONFIG, AppConfig } from '../core/app-config.model';
+import { IconArrowBackComponent } from '../icons/icon-arrow-back.component';
+import { IconProfileComponent } from '../icons/icon-profile.component';
+import { DeviceAdapter, PlatformName } from '../core/platform/device.adapter';
+import { PROFILE_LABEL_KEY } from './profile-label';
 import { ToolbarAppComponent } from './toolbar-app.component';
 
 @Component({ template: '' })
@@ -19,8 +18,8 @@ class BlankComponent {}
 
 interface Setup {
   inputs?: Record<string, unknown>;
-  /** The signed-in user; a guest when not given. */
-  user?: Partial<UserRecord> | null;
+  /** The key the frame names the profile button with; a guest's when not given. */
+  profileLabel?: string;
   canGoBack?: boolean;
   platform?: PlatformName;
   config?: Partial<AppConfig>;
@@ -37,7 +36,7 @@ async function setup({
   canGoBack = false,
   platform = 'ios',
   config = {},
-  user = null,
+  profileLabel = 'GENERAL.ACCESS',
   inModal = false,
 }: Setup = {}) {
   log = [];
@@ -51,11 +50,11 @@ async function setup({
     providers: [
       provideRouter([{ path: 'member', component: BlankComponent }]),
       provideTranslateService(),
-      { provide: APP_CONFIG, useValue: { ...appConfig, ...config } },
+      { provide: APP_CONFIG, useValue: { ...testAppConfig(), ...config } },
       { provide: NavController, useValue: nav },
       { provide: IonRouterOutlet, useValue: inModal ? null : outlet },
       { provide: DeviceAdapter, useValue: { platform: () => platform } },
-      provideMockStore({ selectors: [{ selector: AuthSelectors.getAuthUser, value: user }] }),
+      { provide: PROFILE_LABEL_KEY, useValue: of(profileLabel) },
     ],
   });
   // The UI kit's elements stay inert here; the browser tests draw them for real.
@@ -76,9 +75,6 @@ async function setup({
     host.replaceWith(modal);
     modal.append(host);
   }
-  // Overridden selectors are shared by every test: give them back.
-  const store = TestBed.inject(MockStore);
-  onTestFinished(() => store.resetSelectors());
   for (const [name, value] of Object.entries(inputs)) {
     fixture.componentRef.setInput(name, value);
   }
@@ -265,14 +261,13 @@ describe('ToolbarAppComponent', () => {
       expect(profile.classList.contains('router-link-active')).toBe(true);
     });
 
-    it.each<[string, Partial<UserRecord> | null, string]>([
-      ['a member', { id: 1, rol: 'member' }, 'MEMBER.AREA'],
-      ['a fan', { id: 9001 }, 'MEMBER.AREA_FAN'],
-      ['a guest, for whom it opens the ways in', null, 'GENERAL.ACCESS'],
-    ])('names the profile button for %s: %s', async (_case, user, label) => {
-      await setup({ user });
-      expect($('.profile-button')!.getAttribute('aria-label')).toBe(label);
-    });
+    it.each(['MEMBER.AREA', 'MEMBER.AREA_FAN', 'GENERAL.ACCESS'])(
+      'names the profile button with the key it is given: %s',
+      async (label) => {
+        await setup({ profileLabel: label });
+        expect($('.profile-button')!.getAttribute('aria-label')).toBe(label);
+      },
+    );
 
     it('shows the profile button and no save button by default', async () => {
       await setup();

@@ -2,12 +2,12 @@ import { Component, ViewEncapsulation, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonic } from './ionic.providers';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { page } from 'vitest/browser';
-import { appConfig } from './app-config';
-import { APP_CONFIG } from './app-config.model';
-import { DeviceAdapter } from './platform/device.adapter';
+import { testAppConfig } from '../../shared/testing/shared-testing';
+import { APP_CONFIG } from '../core/app-config.model';
+import { provideAppIonic } from '../testing/ionic-testing';
+import { DeviceAdapter } from '../core/platform/device.adapter';
 import { ToolbarAppComponent } from './toolbar-app.component';
 import { provideMockStore } from '@ngrx/store/testing';
 
@@ -85,11 +85,11 @@ class FloatingPageComponent {
 function setup<T>(component: new () => T, canGoBack = false): ComponentFixture<T> {
   TestBed.configureTestingModule({
     providers: [
-      provideIonic({ mode: 'ios' }),
+      provideAppIonic(),
       provideRouter([]),
       provideTranslateService({ lang: 'es' }),
       provideMockStore(),
-      { provide: APP_CONFIG, useValue: appConfig },
+      { provide: APP_CONFIG, useValue: testAppConfig() },
       { provide: DeviceAdapter, useValue: { platform: () => 'ios' } },
       { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
     ],

@@ -1,7 +1,7 @@
 import { Component, booleanAttribute, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconBrandOdrinComponent } from './icons/icon-brand-odrin.component';
-import { LeadLandingService } from './lead-landing.service';
+import { IconBrandOdrinComponent } from '../icons/icon-brand-odrin.component';
+import { LeadLandingService } from '../core/lead-landing.service';
 
 /** The maker's partner mark: a caption and the maker's logo, optionally a link to the maker's page for this club. */
 @Component({

@@ -1,10 +1,10 @@
 import { ActionReducer } from '@ngrx/store';
-import { createAutoStorageMetaReducer } from '../shell/auto-storage.meta-reducer';
-import { StorageService } from '../shell/storage.service';
-import * as AuthActions from './auth.actions';
-import { UserRecord } from './auth.models';
-import { authReducer } from './auth.reducer';
-import { AuthState, initialAuthState, storedSession } from './auth.state';
+import { createAutoStorageMetaReducer } from './auto-storage.meta-reducer';
+import { StorageService } from './core/storage.service';
+import * as AuthActions from '../session/auth.actions';
+import { UserRecord } from '../session/auth.models';
+import { authReducer } from '../session/auth.reducer';
+import { AuthState, initialAuthState, storedSession } from '../session/auth.state';
 
 const member: UserRecord = { id: 7, rol: 'member', name: 'Ane' };
 const fan: UserRecord = { id: 9, rol: 'fan' };

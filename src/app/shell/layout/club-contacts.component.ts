@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
-import { ExtLinkManager } from './ext-link-manager.service';
-import { IconArrowForwardComponent } from './icons/icon-arrow-forward.component';
-import { IconMailComponent } from './icons/icon-mail.component';
-import { IconPhoneComponent } from './icons/icon-phone.component';
+import { ExtLinkManager } from '../core/ext-link-manager.service';
+import { IconArrowForwardComponent } from '../icons/icon-arrow-forward.component';
+import { IconMailComponent } from '../icons/icon-mail.component';
+import { IconPhoneComponent } from '../icons/icon-phone.component';
 
 /**
  * The club's phone and e-mail as two rows, each opened outside the app; a missing contact shows "-", is marked

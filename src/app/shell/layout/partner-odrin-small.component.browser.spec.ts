@@ -1,11 +1,11 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastService } from './toast.service';
+import { ToastService } from '../core/toast.service';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { page } from 'vitest/browser';
-import { ENVIRONMENT } from './environment.model';
+import { ENVIRONMENT } from '../core/environment.model';
 import { PartnerOdrinSmallComponent } from './partner-odrin-small.component';
-import { UrlOpenerAdapter } from './platform/url-opener.adapter';
+import { UrlOpenerAdapter } from '../core/platform/url-opener.adapter';
 
 @Component({
   imports: [PartnerOdrinSmallComponent],

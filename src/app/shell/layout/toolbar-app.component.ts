@@ -11,21 +11,15 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Store, createSelector } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import * as AuthSelectors from '../session/auth.selectors';
-import { APP_CONFIG } from './app-config.model';
-import { IconArrowBackComponent } from './icons/icon-arrow-back.component';
-import { IconProfileComponent } from './icons/icon-profile.component';
-import { DeviceAdapter } from './platform/device.adapter';
-import { SelectorItem } from './selector-item.model';
+import { APP_CONFIG } from '../core/app-config.model';
+import { IconArrowBackComponent } from '../icons/icon-arrow-back.component';
+import { IconProfileComponent } from '../icons/icon-profile.component';
+import { DeviceAdapter } from '../core/platform/device.adapter';
+import { SelectorItem } from '../core/selector-item.model';
+import { PROFILE_LABEL_KEY } from './profile-label';
 
 const LONG_TITLE_LENGTH = 18;
-
-/** What the profile button opens, by who is signed in: the member's area, the fan's, or for a guest the way in. */
-const profileLabelKey = createSelector(AuthSelectors.getAuthUser, (user) =>
-  !user ? 'GENERAL.ACCESS' : user.rol === 'member' ? 'MEMBER.AREA' : 'MEMBER.AREA_FAN',
-);
 
 export type ToolbarMode = 'title' | 'selector' | 'logo' | 'odrin';
 
@@ -120,7 +114,7 @@ export class ToolbarAppComponent {
   readonly odrinLogo = 'core/images/brand-odrin.svg';
   readonly odrinLogoValue = ODRIN_LOGO;
   /** The profile button's name for a screen reader. */
-  readonly profileLabel = toSignal(inject(Store).select(profileLabelKey), { initialValue: 'MEMBER.AREA' });
+  readonly profileLabel = toSignal(inject(PROFILE_LABEL_KEY), { initialValue: 'MEMBER.AREA' });
 
   /**
    * Whether the navigation stack has a page to go back to; asked on every drawing. A page shown in a modal (the
