@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { SupportedLanguage, isSupportedLanguage } from '../shell/supported-language';
+import { SupportedLanguage, isSupportedLanguage } from '../shell/core/supported-language';
 import { LoginReply, LoginUser } from './auth.models';
 
 /** The language of a device whose own language has no texts. */
