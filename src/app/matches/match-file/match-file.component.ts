@@ -18,7 +18,7 @@ import { gameCommentShown, matchSlides } from '../match-rules';
 import * as MatchesActions from '../matches.actions';
 import { selectCurrentMatch, selectOnTourUpCode, selectOnTourUpCodeStatus } from '../matches.selectors';
 import { SlidesPage } from '../slides-page';
-import { sameMatchId } from '../route-ids';
+import { sameMatchId } from '../../shared/api/route-ids';
 import { hasTicketsMark, headerHeight, headerRows } from '../match-data/match-header';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
