@@ -114,7 +114,7 @@ export class ClubComponent {
   private readonly landing = inject(LeadLandingService);
   private readonly statusBar = inject(IosStatusBar);
   /** The birthday prompt over this page. */
-  readonly birthday = inject(BirthdayPrompt);
+  private readonly birthday = inject(BirthdayPrompt);
 
   @ViewChild('matchSlides') private matchSlides?: SlidesDirective;
 
