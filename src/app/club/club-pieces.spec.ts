@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { ExtLinkManager } from '../shell/core/ext-link-manager.service';
 import { API_BASE } from '../shared/testing/fixtures';
 import { sharedTestProviders } from '../shared/testing/shared-testing';
-import { isFullUser, streamTimeLimitReached } from './club-page/club.component';
 import { DatePoperComponent } from './date-poper/date-poper.component';
 import { StreamItemComponent } from './stream-item/stream-item.component';
 import { TeamListItemComponent } from './team-list-item/team-list-item.component';
@@ -30,31 +29,6 @@ describe('DatePoperComponent', () => {
     fixture.detectChanges();
     expect(field()?.textContent?.trim()).toBe('5 de Mayo, 2000');
     expect(field()?.getAttribute('aria-label')).toBe('Fecha de nacimiento: 5 de Mayo, 2000');
-  });
-});
-
-describe('stream time limit', () => {
-  const now = new Date(2025, 2, 14, 19, 15).getTime();
-  const minutesAgo = (m: number) => new Date(now - m * 60_000).toISOString();
-  it.each([
-    ['started 2 h 59 min ago', minutesAgo(179), false],
-    ['started exactly 3 h ago', minutesAgo(180), false],
-    ['started 3 h 1 min ago', minutesAgo(181), true],
-    ['to come', minutesAgo(-60), false],
-    ['no match date', undefined, false],
-    ['an unreadable date', 'pronto', false],
-  ])('%s: over %s', (_, date, over) => {
-    expect(streamTimeLimitReached(date, now)).toBe(over);
-  });
-});
-
-describe('full user record', () => {
-  it.each([
-    [null, false],
-    [{ id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' }, false],
-    [{ id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member', name: 'Ane' }, true],
-  ])('%j → %s', (user, full) => {
-    expect(isFullUser(user as never)).toBe(full);
   });
 });
 

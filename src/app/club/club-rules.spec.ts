@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { localDateTime } from '../shared/testing/fixtures';
 import {
+  asksForBirthday,
   clubPicture,
   eventPicture,
   eventsSeeAll,
@@ -8,12 +11,16 @@ import {
   featuredSexCode,
   featuredStatistics,
   featuredTeamOf,
+  isClubPageAddress,
+  isFullUser,
   mvpPositionName,
   onTourUpEnabled,
   streamPicture,
+  streamTimeLimitReached,
   streamedMatch,
 } from './club-rules';
 import { ClubRecord } from '../shared/models/club.model';
+import { UserRecord } from '../session/auth.models';
 
 const BASE = 'https://api.example';
 /** Local wall clock, Friday 14 March 2025 (no summer-time change within two days of it). */
@@ -182,5 +189,72 @@ describe('events see-all', () => {
     [null, false],
   ])('%j → %s', (events, seeAll) => {
     expect(eventsSeeAll(events)).toBe(seeAll);
+  });
+});
+
+describe('stream time limit', () => {
+  const now = new Date(2025, 2, 14, 19, 15).getTime();
+  const minutesAgo = (m: number) => new Date(now - m * 60_000).toISOString();
+  it.each([
+    ['started 2 h 59 min ago', minutesAgo(179), false],
+    ['started exactly 3 h ago', minutesAgo(180), false],
+    ['started 3 h 1 min ago', minutesAgo(181), true],
+    ['to come', minutesAgo(-60), false],
+    ['no match date', undefined, false],
+    ['an unreadable date', 'pronto', false],
+  ])('%s: over %s', (_, date, over) => {
+    expect(streamTimeLimitReached(date, now)).toBe(over);
+  });
+});
+
+describe('full user record', () => {
+  it.each([
+    [null, false],
+    [{ id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' }, false],
+    [{ id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member', name: 'Ane' }, true],
+  ])('%j → %s', (user, full) => {
+    expect(isFullUser(user as never)).toBe(full);
+  });
+});
+
+const fullUser = {
+  id: 1006,
+  rol: 'member',
+  name: 'Nerea',
+  privacyPolicyAccepted: 1,
+  phoneValidated: 1,
+  birthday: null,
+};
+
+describe('the club page birthday rule', () => {
+  it.each<[string, unknown, string | null, boolean]>([
+    ['asked: a member without birthday', fullUser, 'member-token', true],
+    ['not asked: a member with a birthday', { ...fullUser, birthday: '1990-01-01' }, 'member-token', false],
+    [
+      'the four-field record of the sign-in',
+      { id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' },
+      'member-token',
+      false,
+    ],
+    ['not asked: a member record without a token', fullUser, null, false],
+    ['not asked: a fan without birthday', { ...fullUser, rol: undefined }, null, false],
+    ['not asked: a fan record beside a token', { ...fullUser, rol: undefined }, 'member-token', false],
+    ['not asked: no one', null, null, false],
+  ])('%s', (_name, user, token, asked) => {
+    expect(asksForBirthday(user as UserRecord | null, token)).toBe(asked);
+  });
+});
+
+describe('the club page address', () => {
+  it.each([
+    ['/home/club', true],
+    ['/home/club?from=push#top', true],
+    ['/home/club/news-file/3', false],
+    ['/home/clubs', false],
+    ['/home/teams', false],
+    ['/login/phone', false],
+  ])('%s is the club page itself: %s', (url, itself) => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    expect(isClubPageAddress(TestBed.inject(Router), url)).toBe(itself);
   });
 });

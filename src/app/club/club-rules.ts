@@ -1,5 +1,8 @@
+import { PRIMARY_OUTLET, Router } from '@angular/router';
+import { UserRecord } from '../session/auth.models';
 import { MatchRecord } from '../shared/models/match.model';
 import { imagePath } from '../shared/image-path';
+import { PLAYING_WINDOW_MS } from '../shared/match-state';
 import { isMenTeam, teamSexCode } from '../shared/team-sex';
 import { toInstant } from '../shared/date-text';
 import { PlayerRecord } from '../shared/models/player.model';
@@ -149,4 +152,35 @@ export function eventItems(events: ClubEventsBlock | null | undefined): ClubEven
  */
 export function eventsSeeAll(events: ClubEventsBlock | null | undefined): boolean {
   return eventItems(events).length !== Number(events?.total ?? 0);
+}
+
+/** A broadcast is over 3 hours after its match started; one without a match is never over. */
+export function streamTimeLimitReached(gameDate: unknown, now: number): boolean {
+  const start = toInstant(gameDate);
+  return start !== null && now > start + PLAYING_WINDOW_MS;
+}
+
+/** The record a member sign-in leaves before the user's reload: a user of exactly these four fields. */
+const SIGN_IN_USER_FIELDS = 4;
+
+/** Whether a user record is the full one (the sign-in leaves four fields until the reload brings the rest). */
+export function isFullUser(user: UserRecord | null | undefined): user is UserRecord {
+  return !!user && Object.keys(user).length > SIGN_IN_USER_FIELDS;
+}
+
+/**
+ * Whether the club page asks for the birthday: a signed-in member's full record without one. Only a member's token
+ * lets the chosen day be saved; a fan, who holds none, gave (or skipped) the birthday on the sign-up form.
+ */
+export function asksForBirthday(user: UserRecord | null | undefined, token: string | null | undefined): boolean {
+  return !!token && isFullUser(user) && user.rol === 'member' && !user.birthday;
+}
+
+/** The club page's own address: the page is on screen only while the app shows it. */
+const CLUB_PAGE_PATH = 'home/club';
+
+/** Whether an address is the club page itself (not one of its inner pages, another tab or a page over the tabs). */
+export function isClubPageAddress(router: Router, url: string): boolean {
+  const primary = router.parseUrl(url).root.children[PRIMARY_OUTLET];
+  return (primary?.segments ?? []).map((segment) => segment.path).join('/') === CLUB_PAGE_PATH;
 }

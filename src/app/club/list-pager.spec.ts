@@ -1,16 +1,23 @@
+import { EMPTY } from 'rxjs';
+import { PullToRefresh } from '../shared/pull-to-refresh';
 import { ListPager } from './list-pager';
 
+/** A pager whose first-page loads a pull asks for, as the paged list pages wire them. */
 function setUp() {
   const asked: string[] = [];
-  const pager = new ListPager(
+  const pager: ListPager = new ListPager(
     {
       first: (page, limit) => asked.push(`first ${page}/${limit}`),
       more: (page, limit) => asked.push(`more ${page}/${limit}`),
     },
     6,
+    () => pull.reloadEnded(),
   );
+  const pull = new PullToRefresh({ reload: () => pager.refresh(), ended: EMPTY });
   const gesture = () => ({ complete: vi.fn() });
-  return { pager, asked, gesture };
+  /** A release of the refresher, as Ionic reports it. */
+  const pulled = (refresher: { complete(): unknown }) => pull.refresh({ target: refresher } as unknown as Event);
+  return { pager, asked, gesture, pulled };
 }
 
 describe('ListPager', () => {
@@ -112,9 +119,9 @@ describe('ListPager', () => {
     ['the first page arrives', (pager) => pager.firstArrived()],
     ['the reload fails', (pager) => pager.failed()],
   ])('ends a held pull once, when %s', (_case, outcome) => {
-    const { pager, gesture } = setUp();
+    const { pager, gesture, pulled } = setUp();
     const pull = gesture();
-    pager.refresh(pull);
+    pulled(pull);
     expect(pull.complete).not.toHaveBeenCalled();
     outcome(pager);
     outcome(pager);
@@ -122,12 +129,12 @@ describe('ListPager', () => {
   });
 
   it('does not end a held pull when only a further page arrives', () => {
-    const { pager, gesture } = setUp();
+    const { pager, gesture, pulled } = setUp();
     pager.refresh();
     pager.firstArrived();
     pager.more(6, 14);
     const pull = gesture();
-    pager.refresh(pull);
+    pulled(pull);
     pager.moreArrived();
     expect(pull.complete).not.toHaveBeenCalled();
   });

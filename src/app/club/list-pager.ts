@@ -2,7 +2,7 @@ import { ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
 import { Observable, map, merge } from 'rxjs';
 
-/** What a held gesture (a pull, a scroll to the end) needs to be told that it is over. */
+/** What a scroll to the end needs to be told that it is over. */
 export interface Completable {
   complete(): unknown;
 }
@@ -18,8 +18,8 @@ export interface PageRequests {
 /**
  * The paging of a list that grows by a scroll to its end: it asks the page after the last one that has arrived,
  * never a further page while one of the list (the first included) is on its way, so no page is skipped or asked
- * twice, and a page that failed is asked again by the next scroll. A held pull ends when the first page arrives
- * and also when it fails.
+ * twice, and a page that failed is asked again by the next scroll. It tells `firstEnded` when the first page has
+ * arrived and also when it has failed: a pull that asked for it ends then.
  *
  * The page tells it what happened to its requests: `firstArrived`, `moreArrived`, `failed`.
  */
@@ -29,23 +29,19 @@ export class ListPager {
   private firstPending = false;
   /** The further page on its way, if any. */
   private morePending: number | null = null;
-  private pull: Completable | null = null;
 
   constructor(
     private readonly requests: PageRequests,
     readonly limit: number,
+    private readonly firstEnded: () => void = () => undefined,
   ) {}
 
-  /** Loads the first page again; a pull given here is held until that load ends. */
-  refresh(pull?: Completable | null): void {
+  /** Loads the first page again. */
+  refresh(): void {
     // A first-page load ends any further page still on its way.
     this.morePending = null;
     this.firstPending = true;
     this.requests.first(1, this.limit);
-    if (pull && pull !== this.pull) {
-      this.endPull();
-      this.pull = pull;
-    }
   }
 
   /** A scroll reached the end: the next page when items are missing and nothing is on its way; the scroll ends at once. */
@@ -61,7 +57,7 @@ export class ListPager {
     this.firstPending = false;
     this.morePending = null;
     this.lastPage = 1;
-    this.endPull();
+    this.firstEnded();
   }
 
   moreArrived(): void {
@@ -75,7 +71,7 @@ export class ListPager {
   failed(): void {
     if (this.firstPending) {
       this.firstPending = false;
-      this.endPull();
+      this.firstEnded();
     } else {
       this.morePending = null;
     }
@@ -84,12 +80,6 @@ export class ListPager {
   /** Whether a load of the list is on its way. */
   pending(): boolean {
     return this.firstPending || this.morePending !== null;
-  }
-
-  private endPull(): void {
-    const pull = this.pull;
-    this.pull = null;
-    void pull?.complete();
   }
 }
 

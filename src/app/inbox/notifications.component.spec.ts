@@ -184,13 +184,13 @@ describe('NotificationsComponent', () => {
       show({ isMember: true, data: list, loading: false });
       const complete = pull();
       expect(dispatch).toHaveBeenCalledExactlyOnceWith(NotificationsActions.loadNotifications());
-      expect(fixture.componentInstance.refreshEvent).not.toBeNull();
+      expect(fixture.componentInstance.pull.holding()).toBe(true);
 
       setLoading(true);
       expect(complete).not.toHaveBeenCalled();
       setLoading(false);
       expect(complete).toHaveBeenCalledTimes(1);
-      expect(fixture.componentInstance.refreshEvent).toBeNull();
+      expect(fixture.componentInstance.pull.holding()).toBe(false);
 
       // A later load does not touch the finished gesture again.
       setLoading(true);

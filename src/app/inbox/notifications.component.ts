@@ -1,7 +1,5 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -12,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import * as AuthSelectors from '../session/auth.selectors';
+import { pullToRefresh } from '../shared/pull-to-refresh';
 import { ToolbarAppComponent } from '../shell/layout/toolbar-app.component';
 import { MessagesListComponent } from './messages-list/messages-list.component';
 import { MessagesSkeletonComponent } from './messages-skeleton/messages-skeleton.component';
@@ -84,34 +83,21 @@ export class NotificationsComponent {
   protected readonly messages$ = this.store.select(getNotificationsData);
   protected readonly loading$ = this.store.select(getNotificationsLoading);
 
-  /** The pull-to-refresh gesture waiting for its load to end. */
-  refreshEvent: RefresherCustomEvent | null = null;
-
-  constructor() {
-    // A pull during a load that was already running ends with that load: the effects do not start another.
-    this.loading$
-      .pipe(
-        filter((loading) => !loading),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.endRefresh());
-  }
+  /**
+   * A pull loads the messages again and ends when loading turns false. A pull during a load that was already
+   * running ends with that load: the effects do not start another.
+   */
+  readonly pull = pullToRefresh({
+    reload: () => this.store.dispatch(NotificationsActions.loadNotifications()),
+    ended: this.loading$.pipe(filter((loading) => !loading)),
+  });
 
   doRefresh(event: Event): void {
-    this.refreshEvent = event as RefresherCustomEvent;
-    this.store.dispatch(NotificationsActions.loadNotifications());
+    this.pull.refresh(event);
   }
 
   /** Leaving the page, to another tab as well, marks the member's messages read. */
   ionViewWillLeave(): void {
     this.store.dispatch(NotificationsActions.markNotificationsAsRead());
-  }
-
-  private endRefresh(): void {
-    const event = this.refreshEvent;
-    if (event) {
-      this.refreshEvent = null;
-      void event.target.complete();
-    }
   }
 }

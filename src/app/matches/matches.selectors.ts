@@ -1,7 +1,7 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { MatchesState, matchesFeatureKey } from './matches.reducer';
 import { MatchRecord } from '../shared/models/match.model';
-import { sameMatchId } from './route-ids';
+import { sameMatchId } from '../shared/api/route-ids';
 
 export const selectMatchesState = createFeatureSelector<MatchesState>(matchesFeatureKey);
 

@@ -8,7 +8,7 @@ import { readTeamsList } from '../shared/api/teams-list';
 import { where } from '../shared/api/where';
 import { MatchRecord } from '../shared/models/match.model';
 import { TeamSummaryRecord } from '../shared/models/team.model';
-import { isValidTeamId } from './route-ids';
+import { isValidTeamId } from '../shared/api/route-ids';
 
 const TO_BE_PLAYED = 'Por jugar';
 const RESULTS_ORDER = JSON.stringify([{ field: 'date', order: 'desc' }]);

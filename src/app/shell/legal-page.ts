@@ -1,6 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { DeviceAdapter } from './core/platform/device.adapter';
-import { StatusBarAdapter, StatusBarStyle } from './core/platform/status-bar.adapter';
+import { IosStatusBar } from './core/platform/ios-status-bar';
+import { StatusBarStyle } from './core/platform/status-bar.adapter';
 
 /**
  * What the privacy and the conditions pages share: a light header, so on iOS the status bar turns light while the
@@ -11,26 +11,24 @@ export abstract class LegalPage implements OnInit {
   abstract readonly titleKey: string;
   abstract readonly contentKey: string;
 
-  private readonly device = inject(DeviceAdapter);
-  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly statusBar = inject(IosStatusBar);
 
   /** The status bar's style when the page was created; empty until the platform has answered. */
   prevStyle: StatusBarStyle | '' = '';
 
   ngOnInit(): void {
-    if (!this.statusBar.isAvailable()) {
-      return;
-    }
-    void this.statusBar.getStyle().then((style) => (this.prevStyle = style));
-    if (this.device.platform() === 'ios') {
-      void this.statusBar.setStyle('light');
-    }
+    void this.statusBar.current().then((style) => {
+      if (style) {
+        this.prevStyle = style;
+      }
+    });
+    this.statusBar.set('light');
   }
 
   resetTheme(): void {
     // Until the platform has told the previous style there is nothing to go back to.
-    if (this.statusBar.isAvailable() && this.prevStyle) {
-      void this.statusBar.setStyle(this.prevStyle);
+    if (this.prevStyle) {
+      this.statusBar.restore(this.prevStyle);
     }
   }
 }

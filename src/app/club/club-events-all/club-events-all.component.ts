@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { ClubEventsListComponent } from '../club-events-list/club-events-list.component';
 import { ClubEventsSkeletonComponent } from '../club-events-skeleton/club-events-skeleton.component';
 import * as ClubActions from '../club.actions';
 import { getClubEventsData, getLoadingClubEvents, getTotalClubEvents } from '../club.selectors';
-import { PAGED_LIST_IMPORTS, PagedListPage } from '../paged-list-page';
+import { PAGED_LIST_IMPORTS, pagedList } from '../paged-list';
 
 /** Items per page of the list. */
 export const EVENTS_PAGE_SIZE = 6;
@@ -19,23 +20,24 @@ export const EVENTS_PAGE_SIZE = 6;
   styleUrl: './club-events-all.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ClubEventsAllComponent extends PagedListPage {
+export class ClubEventsAllComponent {
+  private readonly store = inject(Store);
   protected readonly events = toSignal(this.store.select(getClubEventsData));
   protected readonly total = toSignal(this.store.select(getTotalClubEvents));
   protected readonly loading = toSignal(this.store.select(getLoadingClubEvents));
+  protected readonly list = pagedList(
+    {
+      first: ClubActions.loadClubEvents,
+      more: ClubActions.loadMoreClubEvents,
+      firstArrived: ClubActions.loadClubEventsSuccess,
+      moreArrived: ClubActions.loadMoreClubEventsSuccess,
+      failed: ClubActions.loadClubEventsFailure,
+    },
+    EVENTS_PAGE_SIZE,
+    { shown: () => this.events()?.length ?? 0, total: () => this.total() },
+  );
 
   constructor() {
-    super();
-    this.startPaging(
-      {
-        first: ClubActions.loadClubEvents,
-        more: ClubActions.loadMoreClubEvents,
-        firstArrived: ClubActions.loadClubEventsSuccess,
-        moreArrived: ClubActions.loadMoreClubEventsSuccess,
-        failed: ClubActions.loadClubEventsFailure,
-      },
-      EVENTS_PAGE_SIZE,
-    );
     inject(ActivatedRoute)
       .params.pipe(take(1), takeUntilDestroyed())
       .subscribe(() => this.doRefresh());
@@ -47,11 +49,19 @@ export class ClubEventsAllComponent extends PagedListPage {
     return !this.loading() && typeof total === 'number' && total !== 0;
   }
 
-  protected shownCount(): number {
-    return this.events()?.length ?? 0;
+  doRefresh(event?: Event): void {
+    this.list.refresh(event);
   }
 
-  protected knownTotal(): number | null | undefined {
-    return this.total();
+  loadMore(event: Event): void {
+    this.list.loadMore(event);
+  }
+
+  ionViewDidEnter(): void {
+    this.list.pull.on.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.list.pull.on.set(false);
   }
 }

@@ -17,7 +17,7 @@ import { ClubEventsFileComponent } from '../club-events-file/club-events-file.co
 import { eventPicture } from '../club-rules';
 import * as ClubActions from '../club.actions';
 import { getClubEventData } from '../club.selectors';
-import { recordOfRoute } from '../route-id';
+import { recordOfRoute } from '../../shared/api/route-ids';
 
 /** The page of one club event, loaded by the id of the route; a link of the event opens outside the app. */
 @Component({

@@ -9,7 +9,7 @@ import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import * as ClubActions from '../club.actions';
 import { getNewData } from '../club.selectors';
-import { recordOfRoute } from '../route-id';
+import { recordOfRoute } from '../../shared/api/route-ids';
 
 /** The page of one news item of the club, loaded by the id of the route. */
 @Component({

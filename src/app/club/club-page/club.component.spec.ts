@@ -5,7 +5,6 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import * as AuthActions from '../../session/auth.actions';
-import { UserRecord } from '../../session/auth.models';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { sharedTestProviders, testAppConfig, testEnvironment } from '../../shared/testing/shared-testing';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
@@ -15,7 +14,8 @@ import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 import { PopoverService } from '../../shell/core/popover.service';
 import { ClubDataRecord } from '../../shared/models/club.model';
 import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../club.selectors';
-import { ClubComponent, asksForBirthday } from './club.component';
+import { BirthdayPrompt } from '../birthday-prompt';
+import { ClubComponent } from './club.component';
 
 const bundle: ClubDataRecord = {
   club: { id: 1, imageBasename: 'club.svg', plugins: { onTourUp: { enabled: true } } },
@@ -94,7 +94,18 @@ function render(
       fixture.detectChanges();
       expect(fixture.componentInstance.lowerSectionsShown()).toBe(true);
     });
-  return { fixture, el: fixture.nativeElement as HTMLElement, store, dispatched, popovers, showAddress, wholePage };
+  /** The page's birthday prompt. */
+  const prompt = fixture.debugElement.injector.get(BirthdayPrompt);
+  return {
+    fixture,
+    el: fixture.nativeElement as HTMLElement,
+    store,
+    dispatched,
+    popovers,
+    prompt,
+    showAddress,
+    wholePage,
+  };
 }
 
 describe('ClubComponent', () => {
@@ -166,15 +177,15 @@ describe('ClubComponent', () => {
   });
 
   it('asks no fan, on screen or not', async () => {
-    const { fixture, popovers, showAddress } = render({ user: { ...fullUser, rol: undefined }, token: null });
+    const { popovers, prompt, showAddress } = render({ user: { ...fullUser, rol: undefined }, token: null });
     await showAddress('/home/club');
     // The page has not decided to ask (the popover itself would come once its code has been fetched).
-    expect(fixture.componentInstance.isOpenAlert).toBe(false);
+    expect(prompt.isOpenAlert).toBe(false);
     expect(popovers.create).not.toHaveBeenCalled();
   });
 
   it('asks only while the page is on screen: a member record arriving behind the sign-in pages waits', async () => {
-    const { fixture, store, popovers, showAddress } = render({ user: null, token: null });
+    const { fixture, store, popovers, prompt, showAddress } = render({ user: null, token: null });
     await showAddress('/home/club');
     fixture.componentInstance.ionViewWillLeave();
     await showAddress('/home/club/news-file/3');
@@ -183,7 +194,7 @@ describe('ClubComponent', () => {
     store.overrideSelector(AuthSelectors.getToken, 'member-token');
     store.refreshState();
     await fixture.whenStable();
-    expect(fixture.componentInstance.isOpenAlert).toBe(false);
+    expect(prompt.isOpenAlert).toBe(false);
     expect(popovers.create).not.toHaveBeenCalled();
 
     // Back on the tab's own address, the page is entered again; the popover's code comes first.
@@ -192,10 +203,10 @@ describe('ClubComponent', () => {
   });
 
   it('does not ask on the club address before the page has been entered', async () => {
-    const { fixture, popovers } = render({ user: fullUser });
+    const { fixture, popovers, prompt } = render({ user: fullUser });
     await TestBed.inject(Router).navigateByUrl('/home/club');
     await fixture.whenStable();
-    expect(fixture.componentInstance.isOpenAlert).toBe(false);
+    expect(prompt.isOpenAlert).toBe(false);
     expect(popovers.create).not.toHaveBeenCalled();
   });
 
@@ -207,24 +218,5 @@ describe('ClubComponent', () => {
     expect(log).toHaveBeenCalledWith('Lead landing not defined');
     expect(TestBed.inject(UrlOpenerAdapter).open).not.toHaveBeenCalled();
     log.mockRestore();
-  });
-});
-
-describe('the club page birthday rule', () => {
-  it.each<[string, unknown, string | null, boolean]>([
-    ['asked: a member without birthday', fullUser, 'member-token', true],
-    ['not asked: a member with a birthday', { ...fullUser, birthday: '1990-01-01' }, 'member-token', false],
-    [
-      'the four-field record of the sign-in',
-      { id: 1, privacyPolicyAccepted: 1, phoneValidated: 1, rol: 'member' },
-      'member-token',
-      false,
-    ],
-    ['not asked: a member record without a token', fullUser, null, false],
-    ['not asked: a fan without birthday', { ...fullUser, rol: undefined }, null, false],
-    ['not asked: a fan record beside a token', { ...fullUser, rol: undefined }, 'member-token', false],
-    ['not asked: no one', null, null, false],
-  ])('%s', (_name, user, token, asked) => {
-    expect(asksForBirthday(user as UserRecord | null, token)).toBe(asked);
   });
 });

@@ -1,55 +1,41 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Injector,
-  ViewChild,
-  afterNextRender,
-  computed,
-  effect,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, ViewChild, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import type { ScrollCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { Actions, ofType } from '@ngrx/effects';
-import { Store, createSelector } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
-import { NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
-import { BehaviorSubject, combineLatest, filter, map, startWith } from 'rxjs';
-import { UserRecord } from '../../session/auth.models';
+import { filter, merge } from 'rxjs';
 import { ClickToCallRequest } from '../../shared/models/click-to-call.model';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { bannerInputs } from '../../shared/banner-placement';
 import { CLOCK } from '../../shared/clock';
-import { toInstant } from '../../shared/date-text';
-import { PLAYING_WINDOW_MS } from '../../shared/match-state';
 import { MatchesListComponent } from '../../shared/matches-list/matches-list.component';
 import { TabInfo } from '../../shared/models/tab-info.model';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';
 import { OdrinAddComponent } from '../../shared/odrin-add/odrin-add.component';
+import { pullToRefresh } from '../../shared/pull-to-refresh';
 import { ResultsListComponent } from '../../shared/results-list/results-list.component';
 import { TabsAppCustomComponent } from '../../shared/tabs-app-custom/tabs-app-custom.component';
+import { afterFirstScreen } from '../../shell/core/after-first-screen';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { BannerSignupComponent } from '../../shell/layout/banner-signup.component';
 import { checkIfUserIsAdult } from '../../shell/core/check-if-user-is-adult';
 import { CustomLiteralsService } from '../../shell/core/custom-literals.service';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { LeadLandingService } from '../../shell/core/lead-landing.service';
-import { DeviceAdapter } from '../../shell/core/platform/device.adapter';
-import { StatusBarAdapter } from '../../shell/core/platform/status-bar.adapter';
-import { PopoverService } from '../../shell/core/popover.service';
+import { IosStatusBar } from '../../shell/core/platform/ios-status-bar';
 import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
+import { BirthdayPrompt } from '../birthday-prompt';
 import { ClubEventsListComponent } from '../club-events-list/club-events-list.component';
 import {
   clubPicture,
@@ -60,6 +46,7 @@ import {
   featuredStatistics,
   featuredTeamOf,
   onTourUpEnabled,
+  streamTimeLimitReached,
 } from '../club-rules';
 import { ClubSkeletonComponent } from '../club-skeleton/club-skeleton.component';
 import * as ClubActions from '../club.actions';
@@ -75,46 +62,9 @@ import { toolbarExpanded } from '../../shell/layout/toolbar-expand';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
-/** The record a member sign-in leaves before the user's reload: a user of exactly these four fields. */
-const SIGN_IN_USER_FIELDS = 4;
 const DUE_FEE_CODES = ['pending_payment', 'unpaid'];
+/** After a pull has ended the refresher rests this long before it can be pulled again. */
 const REFRESHER_PAUSE_MS = 50;
-
-/** A broadcast is over 3 hours after its match started; one without a match is never over. */
-export function streamTimeLimitReached(gameDate: unknown, now: number): boolean {
-  const start = toInstant(gameDate);
-  return start !== null && now > start + PLAYING_WINDOW_MS;
-}
-
-/** Whether a user record is the full one (the sign-in leaves four fields until the reload brings the rest). */
-export function isFullUser(user: UserRecord | null | undefined): user is UserRecord {
-  return !!user && Object.keys(user).length > SIGN_IN_USER_FIELDS;
-}
-
-/** The club page's own address: the page is on screen only while the app shows it. */
-const CLUB_PAGE_PATH = 'home/club';
-
-/**
- * Whether the club page asks for the birthday: a signed-in member's full record without one. Only a member's token
- * lets the chosen day be saved; a fan, who holds none, gave (or skipped) the birthday on the sign-up form.
- */
-export function asksForBirthday(user: UserRecord | null | undefined, token: string | null | undefined): boolean {
-  return !!token && isFullUser(user) && user.rol === 'member' && !user.birthday;
-}
-
-/** What the birthday prompt waits on: who is signed in, with which token, and the club's data. */
-const birthdayPromptInputs = createSelector(
-  AuthSelectors.getAuthUser,
-  AuthSelectors.getToken,
-  getDashClubData,
-  (user, token, clubData) => ({ user, token, clubData }),
-);
-
-/** Whether an address is the club page itself (not one of its inner pages, another tab or a page over the tabs). */
-export function isClubPageAddress(router: Router, url: string): boolean {
-  const primary = router.parseUrl(url).root.children[PRIMARY_OUTLET];
-  return (primary?.segments ?? []).map((segment) => segment.path).join('/') === CLUB_PAGE_PATH;
-}
 
 /**
  * The club tab, the app's landing screen: live streams, news, campaign banners, the featured team or player,
@@ -124,6 +74,7 @@ export function isClubPageAddress(router: Router, url: string): boolean {
 @Component({
   selector: 'marvo-club',
   // Only what the page draws: the birthday popover and the click-to-call form come when first opened.
+  providers: [BirthdayPrompt],
   imports: [
     NgTemplateOutlet,
     RouterLink,
@@ -160,10 +111,10 @@ export class ClubComponent {
   private readonly clock = inject(CLOCK);
   private readonly translate = inject(TranslateService);
   private readonly literals = inject(CustomLiteralsService);
-  private readonly popovers = inject(PopoverService);
   private readonly landing = inject(LeadLandingService);
-  private readonly device = inject(DeviceAdapter);
-  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly statusBar = inject(IosStatusBar);
+  /** The birthday prompt over this page. */
+  private readonly birthday = inject(BirthdayPrompt);
 
   @ViewChild('matchSlides') private matchSlides?: SlidesDirective;
 
@@ -174,13 +125,7 @@ export class ClubComponent {
   readonly expandToolbar = signal(false);
   /** The content's scroll offset, null at the very top. */
   readonly scrollPosition = signal<number | null>(0);
-  readonly refresherDisabled = signal(true);
   isInitialTabHeightSet = false;
-  /** This page instance has asked for the birthday. */
-  isOpenAlert = false;
-  /** Between the page's enter and its leave within its own stack. */
-  private readonly entered$ = new BehaviorSubject(false);
-  private pullEvent: RefresherCustomEvent | null = null;
 
   readonly clubData = toSignal(this.store.select(getDashClubData));
   private readonly streamsData = toSignal(this.store.select(getStreamsData));
@@ -206,9 +151,28 @@ export class ClubComponent {
 
   /**
    * The sections below the news, drawn once the browser has painted the first screen (intro band, streams and
-   * news): drawing every section in one go held that screen back. From then on this page draws them together.
+   * news). From then on this page draws them together.
    */
-  readonly lowerSectionsShown = signal(false);
+  readonly lowerSectionsShown = afterFirstScreen(this.sectionsShown);
+
+  /**
+   * A pull reloads the bundle and ends with the next bundle that arrives, or with a failed load (the spinner would
+   * stay otherwise); the refresher then rests a moment and the slides take their new height.
+   */
+  readonly pull = pullToRefresh({
+    reload: () => this.store.dispatch(ClubActions.loadClub()),
+    ended: merge(
+      this.store.select(getDashClubData).pipe(filter(Boolean)),
+      inject(Actions).pipe(ofType(ClubActions.loadClubFailure, ClubActions.loadStreamsFailure)),
+    ),
+    afterEnd: () => {
+      this.pull.on.set(false);
+      setTimeout(() => {
+        this.setTabHeight();
+        this.pull.on.set(true);
+      }, REFRESHER_PAUSE_MS);
+    },
+  });
 
   readonly club = computed(() => this.clubData()?.club ?? null);
   readonly onTourUpPluginActive = computed(() => onTourUpEnabled(this.club()));
@@ -252,65 +216,31 @@ export class ClubComponent {
   readonly signupAction = computed(() => this.textOf(() => this.literals.getMemberOrSubcriberAction()));
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    this.drawLowerSectionsAfterFirstScreen(destroyRef);
-    // The next bundle that arrives closes a held pull; so does a failed load, or the spinner would stay.
-    const failed$ = inject(Actions).pipe(ofType(ClubActions.loadClubFailure, ClubActions.loadStreamsFailure));
-    this.store
-      .select(getDashClubData)
-      .pipe(filter(Boolean), takeUntilDestroyed(destroyRef))
-      .subscribe(() => this.completePull());
-    failed$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.completePull());
-
-    // The prompt opens over this page only: a condition met while the page is hidden (a sign-up or another page
-    // over the tabs, an inner page of the tab, another tab) waits for the page's next enter.
-    const router = inject(Router);
-    const addressShown$ = router.events.pipe(
-      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-      map((event) => isClubPageAddress(router, event.urlAfterRedirects)),
-      startWith(isClubPageAddress(router, router.url)),
-    );
-    combineLatest([this.store.select(birthdayPromptInputs), this.entered$, addressShown$])
-      .pipe(
-        filter(
-          ([{ user, token, clubData }, entered, addressShown]) =>
-            entered && addressShown && !!clubData && !this.isOpenAlert && asksForBirthday(user, token),
-        ),
-        takeUntilDestroyed(destroyRef),
-      )
-      .subscribe(() => {
-        this.isOpenAlert = true;
-        void this.presentPopover();
-      });
+    this.birthday.start();
   }
 
   /** Ionic calls this each time the page is about to be shown. */
   ionViewWillEnter(): void {
-    if (this.device.platform() === 'ios' && this.statusBar.isAvailable()) {
-      this.statusBar.setStyle('dark').catch(() => undefined);
-    }
-    this.refresherDisabled.set(false);
+    this.statusBar.set('dark');
+    this.pull.on.set(true);
     this.doRefresh(null);
   }
 
   ionViewDidEnter(): void {
-    this.entered$.next(true);
+    this.birthday.pageEntered();
     this.currentTab.set(0);
     this.tabLabels.set([{ label: 'GENERAL.TABS.GAMES' }, { label: 'GENERAL.TABS.RESULTS' }]);
   }
 
   ionViewWillLeave(): void {
-    this.entered$.next(false);
-    this.refresherDisabled.set(true);
+    this.birthday.pageLeaving();
+    this.pull.on.set(false);
     this.isInitialTabHeightSet = false;
   }
 
-  /** Loads the bundle again; the pull is kept only after the dispatch, which clears the bundle at once. */
+  /** Loads the bundle again; a pull is held only after the dispatch, which clears the bundle at once. */
   doRefresh(event: Event | null): void {
-    this.store.dispatch(ClubActions.loadClub());
-    if (event) {
-      this.pullEvent = event as RefresherCustomEvent;
-    }
+    this.pull.refresh(event);
   }
 
   handleScroll(event: Event): void {
@@ -349,67 +279,6 @@ export class ClubComponent {
 
   openLeadLanding(): void {
     void this.landing.open();
-  }
-
-  async presentPopover(): Promise<void> {
-    try {
-      // The date wheel is fetched only for the member it asks.
-      const { DatePoperComponent } = await import('../date-poper/date-poper.component');
-      const popover = await this.popovers.create({
-        component: DatePoperComponent,
-        cssClass: 'my-custom-class',
-        translucent: true,
-        backdropDismiss: false,
-        // Announced as a dialog named by its heading.
-        htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('HOME_ALERT.TITLE') },
-      });
-      await popover.present();
-      const { data } = await popover.onDidDismiss<string>();
-      if (typeof data === 'string' && data) {
-        this.store.dispatch(AuthActions.setBirthday({ birthday: data }));
-      }
-    } catch {
-      // Without the popover the page goes on; the prompt comes with the next page instance.
-    }
-  }
-
-  private completePull(): void {
-    const pull = this.pullEvent;
-    if (!pull) {
-      return;
-    }
-    this.pullEvent = null;
-    void pull.target.complete();
-    this.refresherDisabled.set(true);
-    setTimeout(() => {
-      this.setTabHeight();
-      this.refresherDisabled.set(false);
-    }, REFRESHER_PAUSE_MS);
-  }
-
-  private drawLowerSectionsAfterFirstScreen(destroyRef: DestroyRef): void {
-    const injector = inject(Injector);
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const watch = effect(() => {
-      if (!this.sectionsShown()) {
-        return;
-      }
-      watch.destroy();
-      // After the render that draws the first screen, the next frame paints it; the rest follows that paint.
-      afterNextRender(
-        () => {
-          frame = requestAnimationFrame(() => {
-            timer = setTimeout(() => this.lowerSectionsShown.set(true), 0);
-          });
-        },
-        { injector },
-      );
-    });
-    destroyRef.onDestroy(() => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    });
   }
 
   /** A translated text that follows the language (the translate service's current language is a signal). */

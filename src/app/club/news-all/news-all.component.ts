@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';
 import * as ClubActions from '../club.actions';
 import { getNewsData, getTotalNews } from '../club.selectors';
-import { PAGED_LIST_IMPORTS, PagedListPage } from '../paged-list-page';
+import { PAGED_LIST_IMPORTS, pagedList } from '../paged-list';
 
 /** Items per page of the list. */
 export const NEWS_PAGE_SIZE = 6;
@@ -16,31 +17,40 @@ export const NEWS_PAGE_SIZE = 6;
   styleUrl: './news-all.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewsAllComponent extends PagedListPage {
+export class NewsAllComponent {
+  private readonly store = inject(Store);
   protected readonly news = toSignal(this.store.select(getNewsData));
   protected readonly total = toSignal(this.store.select(getTotalNews));
+  protected readonly list = pagedList(
+    {
+      first: ClubActions.loadNews,
+      more: ClubActions.loadMoreNews,
+      firstArrived: ClubActions.loadNewsSuccess,
+      moreArrived: ClubActions.loadMoreNewsSuccess,
+      failed: ClubActions.loadNewsFailure,
+    },
+    NEWS_PAGE_SIZE,
+    { shown: () => this.news()?.length ?? 0, total: () => this.total() },
+  );
 
   constructor() {
-    super();
-    this.startPaging(
-      {
-        first: ClubActions.loadNews,
-        more: ClubActions.loadMoreNews,
-        firstArrived: ClubActions.loadNewsSuccess,
-        moreArrived: ClubActions.loadMoreNewsSuccess,
-        failed: ClubActions.loadNewsFailure,
-      },
-      NEWS_PAGE_SIZE,
-    );
     // Each visit asks for the first page again; coming back from an item keeps the page and its list.
     this.doRefresh();
   }
 
-  protected shownCount(): number {
-    return this.news()?.length ?? 0;
+  doRefresh(event?: Event): void {
+    this.list.refresh(event);
   }
 
-  protected knownTotal(): number | null | undefined {
-    return this.total();
+  loadMore(event: Event): void {
+    this.list.loadMore(event);
+  }
+
+  ionViewDidEnter(): void {
+    this.list.pull.on.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.list.pull.on.set(false);
   }
 }

@@ -1,7 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { merge } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -9,6 +17,9 @@ import { chevronDownCircleOutline } from 'ionicons/icons';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { CLOCK } from '../../shared/clock';
+import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { SlideTabs } from '../../shared/slides/slide-tabs';
+import { SlidesDirective } from '../../shared/slides/slides.directive';
 import { teamSexCode } from '../../shared/team-sex';
 import { playing as matchState } from '../../shared/match-state';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
@@ -17,8 +28,7 @@ import { MatchRecord } from '../../shared/models/match.model';
 import { gameCommentShown, matchSlides } from '../match-rules';
 import * as MatchesActions from '../matches.actions';
 import { selectCurrentMatch, selectOnTourUpCode, selectOnTourUpCodeStatus } from '../matches.selectors';
-import { SlidesPage } from '../slides-page';
-import { sameMatchId } from '../route-ids';
+import { sameMatchId } from '../../shared/api/route-ids';
 import { hasTicketsMark, headerHeight, headerRows } from '../match-data/match-header';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
@@ -34,8 +44,9 @@ addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
   templateUrl: './match-file.component.html',
   styleUrl: './match-file.component.scss',
 })
-export class MatchFileComponent extends SlidesPage {
+export class MatchFileComponent {
   private readonly store = inject(Store);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly route = inject(ActivatedRoute);
   private readonly clock = inject(CLOCK);
   private readonly base = inject(ENVIRONMENT).api.base;
@@ -62,16 +73,40 @@ export class MatchFileComponent extends SlidesPage {
     return !!match && gameCommentShown(match);
   });
 
+  /** The tab bar over the match's slides. */
+  readonly slides = new SlideTabs();
+
+  /**
+   * A pull reloads the club data and the match (the ticketing code is loaded on enter only); it ends with the next
+   * match the slice holds, and also with a reload that fails, which leaves the match as it was.
+   */
+  readonly pull = pullToRefresh({
+    reload: () => {
+      this.store.dispatch(AuthActions.loadClub());
+      this.store.dispatch(MatchesActions.setMatchId({ matchId: this.routeMatchId() }));
+    },
+    ended: merge(
+      this.store.select(selectCurrentMatch),
+      inject(Actions).pipe(ofType(MatchesActions.loadMatchesFailure)),
+    ),
+  });
+
+  /** Slides drawn again (they come with the match) start on the active tab's slide. */
+  @ViewChild(SlidesDirective)
+  set slidesRow(row: SlidesDirective | undefined) {
+    this.slides.attach(row);
+  }
+
+  /** The index of the active tab and slide. */
+  get currentIndex(): number {
+    return this.slides.index();
+  }
+
   constructor() {
-    super();
     this.store
       .select(selectCurrentMatch)
       .pipe(takeUntilDestroyed())
       .subscribe((match) => this.currentMatchChanged(match));
-    // A reload that fails leaves the match as it was; the pull ends all the same.
-    inject(Actions)
-      .pipe(ofType(MatchesActions.loadMatchesFailure), takeUntilDestroyed())
-      .subscribe(() => this.endRefresh());
   }
 
   ionViewWillEnter(): void {
@@ -81,7 +116,7 @@ export class MatchFileComponent extends SlidesPage {
       // Back on this page: what the slice holds now, before the fresh load answers.
       this.show(this.latest);
     }
-    this.switchRefresher(true);
+    this.pull.on.set(true);
     this.store.dispatch(AuthActions.loadClub());
     this.store.dispatch(MatchesActions.setMatchId({ matchId: this.routeMatchId() }));
     this.store.dispatch(MatchesActions.loadOnTourUpCode());
@@ -89,14 +124,22 @@ export class MatchFileComponent extends SlidesPage {
 
   ionViewWillLeave(): void {
     this.leaving = true;
-    this.switchRefresher(false);
+    this.pull.on.set(false);
   }
 
   /** Reloads the club data and the match; the ticketing code is loaded on enter only. */
   doRefresh(event: Event): void {
-    this.store.dispatch(AuthActions.loadClub());
-    this.store.dispatch(MatchesActions.setMatchId({ matchId: this.routeMatchId() }));
-    this.refreshEvent = event as RefresherCustomEvent;
+    this.pull.refresh(event);
+  }
+
+  /** A tapped tab: its slide slides in. */
+  moveTo(index: number): void {
+    this.slides.moveTo(index);
+  }
+
+  /** After a tap or a swipe the tab bar follows the slides. */
+  slideDidChange(index: number): void {
+    this.slides.slideDidChange(index);
   }
 
   /** Room left above the content for the fixed header and each of its button rows. */
@@ -117,7 +160,6 @@ export class MatchFileComponent extends SlidesPage {
   }
 
   private currentMatchChanged(current: MatchRecord | null): void {
-    this.endRefresh();
     this.latest = current;
     // A page on its way out keeps what it shows: the matches tab, entered under it, reloads the lists the match
     // is read from, and the match would vanish while the page still slides away.

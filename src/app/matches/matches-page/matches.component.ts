@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -11,6 +11,9 @@ import * as AuthActions from '../../session/auth.actions';
 import { ClickToCallRequest } from '../../shared/models/click-to-call.model';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { TabInfo } from '../../shared/models/tab-info.model';
+import { pullToRefresh } from '../../shared/pull-to-refresh';
+import { SlideTabs } from '../../shared/slides/slide-tabs';
+import { SlidesDirective } from '../../shared/slides/slides.directive';
 import { teamSelectorItems } from '../../shared/team-selector';
 import { SelectorItem } from '../../shell/core/selector-item.model';
 import { MatchRecord } from '../../shared/models/match.model';
@@ -23,7 +26,6 @@ import {
   selectResultsData,
   selectResultsTotal,
 } from '../matches.selectors';
-import { SlidesPage } from '../slides-page';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
@@ -52,11 +54,12 @@ export function addressTeamId(router: Router, url: string): string | null {
   templateUrl: './matches.component.html',
   styleUrl: './matches.component.scss',
 })
-export class MatchesComponent extends SlidesPage {
+export class MatchesComponent {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly user = this.store.selectSignal(AuthSelectors.getAuthUser);
   readonly clubData = this.store.selectSignal(AuthSelectors.getClubData);
@@ -90,22 +93,36 @@ export class MatchesComponent extends SlidesPage {
   /** Between entering and leaving: the address changes only this page's team, with no new enter. */
   private shown = false;
 
+  /** The tab bar over the two slides. */
+  readonly slides = new SlideTabs();
+
+  /**
+   * A pull reloads the club data, the teams and both lists. Each new value of a list may end it (the slides row
+   * follows its slide's new height by itself); failed loads leave the lists as they are, and the loading flag
+   * going off ends it all the same. Lists that could not be asked for at all have answered already.
+   */
+  readonly pull = pullToRefresh({
+    reload: () => this.reload(),
+    ended: merge(
+      this.store.select(selectMatchesData).pipe(skip(1)),
+      this.store.select(selectResultsData).pipe(skip(1)),
+      this.store.select(selectMatchesLoading).pipe(filter((loading) => loading === false)),
+    ),
+    settled: () => this.loading() !== true,
+  });
+
+  /** Slides drawn again start on the active tab's slide. */
+  @ViewChild(SlidesDirective)
+  set slidesRow(row: SlidesDirective | undefined) {
+    this.slides.attach(row);
+  }
+
+  /** The index of the active tab and slide. */
+  get currentIndex(): number {
+    return this.slides.index();
+  }
+
   constructor() {
-    super();
-    const matches$ = this.store.select(selectMatchesData);
-    const results$ = this.store.select(selectResultsData);
-    // Each new value of a list may end a held pull; the slides row follows its slide's new height by itself.
-    merge(matches$.pipe(skip(1)), results$.pipe(skip(1)))
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.endRefresh());
-    // Failed loads leave the lists as they are; the loading flag going off ends a held pull all the same.
-    this.store
-      .select(selectMatchesLoading)
-      .pipe(
-        filter((loading) => loading === false),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.endRefresh());
     // The page stays while only the team of its address changes (the tab tapped again leads to every team):
     // the selector and the lists follow the address, so all three always name the same team.
     this.router.events
@@ -127,16 +144,30 @@ export class MatchesComponent extends SlidesPage {
   }
 
   ionViewDidEnter(): void {
-    this.switchRefresher(true);
+    this.pull.on.set(true);
   }
 
   ionViewWillLeave(): void {
     this.shown = false;
-    this.switchRefresher(false);
+    this.pull.on.set(false);
   }
 
   /** Reloads the club data, the teams and both lists for the team of the path; a pull is kept until they answer. */
   doRefresh(event: Event | null): void {
+    this.pull.refresh(event);
+  }
+
+  /** A tapped tab: its slide slides in. */
+  moveTo(index: number): void {
+    this.slides.moveTo(index);
+  }
+
+  /** After a tap or a swipe the tab bar follows the slides. */
+  slideDidChange(index: number): void {
+    this.slides.slideDidChange(index);
+  }
+
+  private reload(): void {
     this.store.dispatch(AuthActions.loadClub());
     this.store.dispatch(MatchesActions.loadTeamsList());
     const pathTeam = this.pathTeamId();
@@ -145,13 +176,6 @@ export class MatchesComponent extends SlidesPage {
       void this.router.navigate(['/home/matches/matches-page', this.selectedTeam], { replaceUrl: true });
     }
     this.loadTeam(pathTeam ?? this.selectedTeam);
-    if (event) {
-      this.refreshEvent = event as RefresherCustomEvent;
-      // Lists that could not be asked for at all have answered already.
-      if (this.loading() !== true) {
-        this.endRefresh();
-      }
-    }
   }
 
   loadTeam(teamId: string | null | undefined): void {

@@ -11,7 +11,7 @@ import {
   MemberNameAndNumber,
   MemberNameAndNumberFormComponent,
 } from '../member-name-and-number-form/member-name-and-number-form.component';
-import { IosStatusBar } from '../ios-status-bar';
+import { IosStatusBar } from '../../shell/core/platform/ios-status-bar';
 
 /** The member area's shirt page: the member changes the name and number printed on their shirt. */
 @Component({

@@ -6,7 +6,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
-import { IosStatusBar } from '../ios-status-bar';
+import { IosStatusBar } from '../../shell/core/platform/ios-status-bar';
 import * as MemberActions from '../member.actions';
 import * as MemberSelectors from '../member.selectors';
 import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, UrlTree } from '@angular/router';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -20,6 +19,7 @@ import { MatchesListComponent } from '../../shared/matches-list/matches-list.com
 import { MatchRecord } from '../../shared/models/match.model';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';
 import { PlayersListComponent } from '../../shared/players-list/players-list.component';
+import { pullToRefresh } from '../../shared/pull-to-refresh';
 import { SlidesDirective } from '../../shared/slides/slides.directive';
 import { teamSelectorItems } from '../../shared/team-selector';
 import { TabsAppCustomComponent } from '../../shared/tabs-app-custom/tabs-app-custom.component';
@@ -90,12 +90,10 @@ export class TeamFileComponent {
   readonly selectedTeam = signal<string>('');
   readonly expandToolbar = signal(false);
   readonly currentIndex = signal(0);
-  readonly refresherDisabled = signal(true);
   readonly slideOpts = {};
   readonly lockedSlides = LOCKED_SLIDES;
   readonly teamDataMale = teamTabs('Male');
   readonly teamDataFemale = teamTabs('Female');
-  private refreshEvent?: RefresherCustomEvent;
   /** The page outside the teams tab that this one was opened from; none when the run began here. */
   readonly pageBefore = signal<string | null>(null);
 
@@ -116,15 +114,13 @@ export class TeamFileComponent {
 
   private readonly slides = viewChild(SlidesDirective);
 
-  constructor() {
-    // A held pull ends with the next team or matches answer, and also when the team could not be loaded.
-    inject(Actions)
-      .pipe(
-        ofType(TeamsActions.loadTeamSuccess, TeamsActions.loadMatchesSuccess, TeamsActions.loadTeamFailure),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.completeRefresh());
-  }
+  /** A pull reloads the route's team; it ends with the next team or matches answer, or when the team failed. */
+  readonly pull = pullToRefresh({
+    reload: () => this.reload(),
+    ended: inject(Actions).pipe(
+      ofType(TeamsActions.loadTeamSuccess, TeamsActions.loadMatchesSuccess, TeamsActions.loadTeamFailure),
+    ),
+  });
 
   ionViewWillEnter(): void {
     this.notePageBefore();
@@ -133,11 +129,11 @@ export class TeamFileComponent {
 
   ionViewDidEnter(): void {
     this.currentIndex.set(0);
-    this.refresherDisabled.set(false);
+    this.pull.on.set(true);
   }
 
   ionViewWillLeave(): void {
-    this.refresherDisabled.set(true);
+    this.pull.on.set(false);
   }
 
   /** Shows a team in place: the route keeps its own team. */
@@ -148,11 +144,7 @@ export class TeamFileComponent {
 
   /** Reloads the route's team and goes back to the first tab, with the slide it names. */
   doRefresh(event?: Event): void {
-    const teamId = this.route.snapshot.paramMap.get('teamId') ?? '';
-    this.loadTeam(teamId);
-    this.currentIndex.set(0);
-    this.slides()?.slideTo(0, 0);
-    this.refreshEvent = event as RefresherCustomEvent | undefined;
+    this.pull.refresh(event);
   }
 
   /** The tab bar moves the slides onto and off the standings slide too, where a swipe does not. */
@@ -211,9 +203,10 @@ export class TeamFileComponent {
     }
   }
 
-  private completeRefresh(): void {
-    const event = this.refreshEvent;
-    this.refreshEvent = undefined;
-    void event?.target?.complete();
+  private reload(): void {
+    const teamId = this.route.snapshot.paramMap.get('teamId') ?? '';
+    this.loadTeam(teamId);
+    this.currentIndex.set(0);
+    this.slides()?.slideTo(0, 0);
   }
 }

@@ -5,8 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../../shell/core/app-config.model';
 import { PartnerOdrinSmallComponent } from '../../../shell/layout/partner-odrin-small.component';
-import { DeviceAdapter } from '../../../shell/core/platform/device.adapter';
-import { StatusBarAdapter } from '../../../shell/core/platform/status-bar.adapter';
+import { IosStatusBar } from '../../../shell/core/platform/ios-status-bar';
 import { FirstVisitLoginGuard } from '../../first-visit-login.guard';
 import { membershipQuestionKey } from '../sign-in-edition';
 
@@ -26,10 +25,7 @@ export class LoginStartScreenComponent {
 
   constructor() {
     // The screen is light: on iOS the status bar needs dark text over it.
-    const statusBar = inject(StatusBarAdapter);
-    if (inject(DeviceAdapter).platform() === 'ios' && statusBar.isAvailable()) {
-      void statusBar.setStyle('light');
-    }
+    inject(IosStatusBar).set('light');
   }
 
   goMember(): void {

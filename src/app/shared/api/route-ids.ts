@@ -2,7 +2,7 @@ import { Signal, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, map, take, tap } from 'rxjs';
-import { digitsId, sameId } from '../shared/api/ids';
+import { digitsId, idValue, sameId } from './ids';
 
 /**
  * The first value of a record id in the route, or null when it is not made of digits only: such an id never
@@ -41,4 +41,14 @@ export function recordOfRoute<T extends { id?: unknown }>(
     const wanted = id();
     return record && wanted !== null && sameId(record.id, wanted) ? record : null;
   });
+}
+
+/** The team id a list query may carry: "all", or a whole number written in digits only. */
+export function isValidTeamId(teamId: unknown): teamId is string {
+  return teamId === 'all' || (typeof teamId === 'string' && digitsId(teamId) !== null);
+}
+
+/** Whether two ids name the same match, comparing by value: "012", "12" and 12 are one match. */
+export function sameMatchId(a: unknown, b: unknown): boolean {
+  return sameId(idValue(a), idValue(b));
 }
