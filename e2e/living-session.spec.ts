@@ -352,13 +352,14 @@ test.describe('sign-out on a phone', () => {
       expect(await platformCalls(page, 'push.deleteToken')).toHaveLength(1);
       expect(await drive(page, 'listenerCounts')).toEqual({ registrationError: 0, message: 0, action: 0 });
 
-      const stored = await storedEntry(page);
-      expect(stored?.['user']).toBeNull();
-      expect(stored?.['token']).toBe(tokens.token);
+      // The device keeps no tokens from the sign-out on; memory keeps them for the requests under way.
+      expect(await storedEntry(page)).toMatchObject({ user: null, token: null, refresh_token: null });
+      expect(await auth(page)).toMatchObject({ user: null, token: tokens.token });
       await page.clock.runFor(650);
-      expect((await storedEntry(page))?.['token']).toBe(tokens.token);
+      expect((await auth(page)).token).toBe(tokens.token);
       await page.clock.runFor(100);
-      await expect.poll(async () => storedEntry(page)).toMatchObject({ token: null, refresh_token: null });
+      await expect.poll(async () => auth(page)).toMatchObject({ token: null });
+      expect(await storedEntry(page)).toMatchObject({ token: null, refresh_token: null });
     });
   }
 });
