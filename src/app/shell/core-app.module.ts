@@ -4,7 +4,6 @@ import { NgModule, Optional, Provider, SkipSelf, inject, provideAppInitializer, 
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonic } from './ionic.providers';
 import { EffectsModule } from '@ngrx/effects';
@@ -21,6 +20,7 @@ import * as AuthSelectors from '../session/auth.selectors';
 import { AppEffects } from './app.effects';
 import { AppRoutingModule } from './app-routing.module';
 import { AppStateService } from './core/app-state.service';
+import { IonicRouterOutlet } from './core/ionic/ionic-router-outlet.component';
 import { authFeatureKey, storedSession } from '../session/auth.state';
 import { ENVIRONMENT, Environment } from './core/environment.model';
 import { redactSecrets } from './logger.meta-reducer';
@@ -44,7 +44,7 @@ export const profileLabelFromSession: Provider = {
     CommonModule,
     BrowserModule,
     IonApp,
-    IonRouterOutlet,
+    IonicRouterOutlet,
     StoreModule.forRoot({ router: routerReducer }),
     StoreRouterConnectingModule.forRoot(),
     EffectsModule.forRoot([AppEffects]),

@@ -18,7 +18,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonicRouterLink } from '../../shell/core/ionic/ionic-router-link';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -119,7 +119,7 @@ export function isClubPageAddress(router: Router, url: string): boolean {
   imports: [
     NgTemplateOutlet,
     RouterLink,
-    IonRouterLink,
+    IonicRouterLink,
     TranslatePipe,
     IonContent,
     IonRefresher,
