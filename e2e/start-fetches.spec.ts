@@ -56,6 +56,8 @@ async function watchStart(page: Page, ready: string[]) {
     firstScreen: () => page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen),
     before: async () => marksIn(await scripts(true)),
     all: async () => marksIn([...bodies.keys()]),
+    urls: () => [...bodies.keys()],
+    bodiesOf: (urls: string[]) => Promise.all(urls.map((url) => bodies.get(url) ?? Promise.resolve(''))),
   };
 }
 
@@ -104,6 +106,26 @@ test.describe('on first use', () => {
     await typeIn(screen.locator('ion-input[formcontrolname=password]'), DEMO_PASSWORD);
     await expect(access).not.toHaveAttribute('disabled');
     expect(await start.all()).toContain('forms');
+  });
+
+  test("the messages tab's first opening: its route table comes with its page, in one script", async ({
+    page,
+    api,
+  }) => {
+    const start = await watchStart(page, CLUB_TAB);
+    await startAsMember(page, api.origin);
+    await page.goto('/');
+    await start.firstScreen();
+    await page.waitForLoadState('networkidle');
+    const before = new Set(await start.urls());
+
+    await page.locator('ion-tab-button[tab="notifications"]').click();
+    await expect(page.locator('marvo-notifications marvo-messages-item').first()).toBeVisible();
+    const opened = (await start.urls()).filter((url) => !before.has(url));
+    const bodies = await start.bodiesOf(opened);
+    // The page's tag and a route's full-path match survive minification.
+    const withPage = bodies.filter((body) => body.includes('marvo-notifications'));
+    expect(withPage.map((body) => body.includes('pathMatch'))).toEqual([true]);
   });
 
   for (const [lang, locale, title, mark] of [
