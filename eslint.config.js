@@ -83,16 +83,26 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'marvo', style: 'kebab-case' }],
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Overlays come through ModalService and PopoverService, fetched on first use; the barrel and
-      // Ionic's own provider list would put every component or both controllers into the first bundle.
+      // Overlays come through ModalService, PopoverService and ToastService, fetched on first use; the barrels
+      // and Ionic's own provider list would put every component or both controllers into the first bundle.
+      // Ionic's packaged outlet, links and controllers reach the barrel of its Angular layer, which puts
+      // Angular's forms into whatever chunk loads them: shell/core/ionic builds them on Ionic's single modules.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
             { name: '@ionic/angular/modal-controller', message: 'Use ModalService.', allowTypeImports: true },
             { name: '@ionic/angular/popover-controller', message: 'Use PopoverService.', allowTypeImports: true },
+            { name: '@ionic/angular/toast-controller', message: 'Use ToastService.', allowTypeImports: true },
             { name: '@ionic/angular/provide', message: 'Use provideIonic().', allowTypeImports: true },
             { name: '@ionic/angular/standalone', message: 'Import the component entry point.', allowTypeImports: true },
+            { name: '@ionic/angular/common', message: 'Import the piece from its own module.', allowTypeImports: true },
+            { name: '@ionic/angular/ion-router-outlet', message: 'Use IonicRouterOutlet.', allowTypeImports: true },
+            {
+              name: '@ionic/angular/ion-router-link',
+              message: 'Use IonicRouterLink or IonicRouterLinkWithHref.',
+              allowTypeImports: true,
+            },
           ],
         },
       ],
@@ -135,10 +145,6 @@ module.exports = tseslint.config(
       'boundaries/no-unknown-files': 'error',
       'boundaries/dependencies': ['error', { default: 'disallow', checkUnknownLocals: true, policies: layerPolicies }],
     },
-  },
-  {
-    files: ['src/app/shell/core/modal.service.ts', 'src/app/shell/core/popover.service.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     // The benchmark's blank starter is written as Ionic's own starter is: its prefix, its imports.

@@ -6,7 +6,7 @@ import { Observable, Subject } from 'rxjs';
 import es from '../i18n/base/es.json';
 import * as AuthActions from '../session/auth.actions';
 import { ENVIRONMENT } from '../shell/core/environment.model';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { IonicToastController } from '../shell/core/ionic/ionic-toast-controller';
 import * as ClubActions from './club.actions';
 import { ClubBundlePrefetchService } from './club-bundle-prefetch.service';
 import { ClubEffects } from './club.effects';
@@ -321,7 +321,7 @@ describe('ClubEffects with the toast helper', () => {
         provideMockActions(() => actions$),
         ...provideTestServer(),
         { provide: ENVIRONMENT, useValue: { api: { base: BASE } } },
-        { provide: ToastController, useValue: ionic },
+        { provide: IonicToastController, useValue: ionic },
         { provide: TranslateService, useValue: translating(spanish) },
       ],
     });
@@ -341,6 +341,8 @@ describe('ClubEffects with the toast helper', () => {
     http.expectOne(BASE + '/api/').flush({ club: { id: 1 } });
     fail('/api/stream');
     fail('/api/stream');
+    // The toast's controller is fetched on first use: wait for the toast, then for anything that follows it.
+    await vi.waitFor(() => expect(ionic.create).toHaveBeenCalled());
     await vi.advanceTimersByTimeAsync(0);
 
     expect(ionic.create.mock.calls.map(([options]) => options.message)).toEqual(['Error al cargar los streams']);

@@ -31,7 +31,7 @@ class DateHostComponent {
   readonly date = new Date(2024, 2, 5, 12, 0); // a Tuesday
 }
 
-function setup() {
+function setup(withOverrides = true) {
   const es = vi.fn(() => import('./club/es.json').then((m) => m.default as TranslationTable));
   const eu = vi.fn(() => import('./club/eu.json').then((m) => m.default as TranslationTable));
   const config: AppConfig = {
@@ -40,7 +40,7 @@ function setup() {
     sport: 'basket',
     version: '1.0.0',
     pushEnabled: true,
-    extraLangs: { es, eu },
+    extraLangs: withOverrides ? { es, eu } : {},
   };
   const baseLoads = vi.spyOn(LazyTranslateLoader.prototype, '_loadLazy');
   const handler = vi.spyOn(MissingTextHandler.prototype, 'handle');
@@ -100,6 +100,41 @@ describe('app translations', () => {
     // An empty text is a text: it does not fall back to es.
     expect(translate.instant('PRIVACY.PRIVACY_TEXT_REGISTRATION_START')).toBe('');
     expect(handler).not.toHaveBeenCalled();
+  });
+
+  describe("the privacy page's texts", () => {
+    const text = async (path: string, key: 'TITLE' | 'CONTENT') =>
+      (((await import(`./${path}.json`)).default as TranslationTable)['PRIVACY'] as TranslationTable)[key];
+
+    it('come only when asked, for every language loaded, and the club policy stays over the maker policy', async () => {
+      const { translate } = setup();
+      await choose(translate, 'es', 'eu');
+      const loader = TestBed.inject(LazyTranslateLoader);
+      const privacyLoads = vi.spyOn(loader, '_loadPrivacyTable');
+      const changes: string[] = [];
+      translate.onTranslationChange.subscribe(({ lang }) => changes.push(lang));
+
+      await loader.loadPrivacyTexts();
+      expect(privacyLoads.mock.calls.map(([lang]) => lang).sort()).toEqual(['es', 'eu']);
+      expect(changes.sort()).toEqual(['es', 'eu']);
+      expect(translate.instant('PRIVACY.CONTENT')).toBe(await text('club/eu', 'CONTENT'));
+      expect(translate.instant('PRIVACY.TITLE')).toBe(await text('club/eu', 'TITLE'));
+      // The rest of the language is as it was.
+      expect(translate.instant('AUTH.WELCOME')).toBe('Ongi etorri Ostrela Basketen aplikaziora');
+      await firstValueFrom(translate.use('es'));
+      expect(translate.instant('PRIVACY.CONTENT')).toBe(await text('club/es', 'CONTENT'));
+    });
+
+    it.each(['es', 'eu'])('without a club override show the maker texts in %s once asked', async (lang) => {
+      const { translate } = setup(false);
+      await choose(translate, lang, lang);
+
+      await TestBed.inject(LazyTranslateLoader).loadPrivacyTexts();
+      expect(translate.instant('PRIVACY.TITLE')).toBe(await text(`privacy/${lang}`, 'TITLE'));
+      expect(translate.instant('PRIVACY.CONTENT')).toBe(await text(`privacy/${lang}`, 'CONTENT'));
+      // The consent texts of the sign-up forms were there all along.
+      expect(translate.instant('PRIVACY.CONSENT_CHECKBOX_REGISTRATION')).not.toBe('');
+    });
   });
 
   it('gives the document the language shown at each switch', async () => {

@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, LOCALE_ID, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
 import {
+  TranslateLoader,
   TranslateService,
   provideMissingTranslationHandler,
-  provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
 
@@ -29,8 +29,10 @@ function followLanguageInDocument(): void {
  */
 export function provideAppTranslations(): (Provider | EnvironmentProviders)[] {
   return [
+    // The loader under its own class too, for the privacy page that asks it for its texts.
+    LazyTranslateLoader,
     provideTranslateService({
-      loader: provideTranslateLoader(LazyTranslateLoader),
+      loader: { provide: TranslateLoader, useExisting: LazyTranslateLoader },
       missingTranslationHandler: provideMissingTranslationHandler(MissingTextHandler),
     }),
     DynamicLocaleId,

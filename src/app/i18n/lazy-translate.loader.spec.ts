@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { APP_CONFIG, AppConfig, TranslationTable } from '../shell/core/app-config.model';
@@ -28,13 +29,18 @@ function appConfig(extraLangs?: AppConfig['extraLangs']): AppConfig {
   };
 }
 
-function loader(extraLangs?: AppConfig['extraLangs'], production = true): LazyTranslateLoader {
+function loader(
+  extraLangs?: AppConfig['extraLangs'],
+  production = true,
+  translate: Partial<TranslateService> = {},
+): LazyTranslateLoader {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
       LazyTranslateLoader,
       { provide: ENVIRONMENT, useValue: environment(production) },
       { provide: APP_CONFIG, useValue: appConfig(extraLangs) },
+      { provide: TranslateService, useValue: translate },
     ],
   });
   return TestBed.inject(LazyTranslateLoader);
@@ -169,6 +175,118 @@ describe('LazyTranslateLoader', () => {
       expect(handed['PRIVACY']).not.toBe(merged['PRIVACY']);
       // Empty texts are deliberate blanks in Basque word order.
       expect((handed['PRIVACY'] as TranslationTable)['PRIVACY_TEXT_REGISTRATION_START']).toBe('');
+    });
+  });
+
+  describe('loadPrivacyTexts', () => {
+    const privacyFixture = (): TranslationTable => ({ PRIVACY: { TITLE: 'Política (base)', CONTENT: '<p>larga</p>' } });
+    const override = { es: () => Promise.resolve<TranslationTable>({ PRIVACY: { CONTENT: '<p>del club</p>' } }) };
+    const withPrivacy = { ...baseFixture(), PRIVACY: { TITLE: 'Política (base)', CONTENT: '<p>del club</p>' } };
+
+    /** A loader whose base tables come when the test says, and whose privacy fetches the test watches. */
+    function subject(extraLangs: AppConfig['extraLangs'] = override, production = true) {
+      const setTranslation = vi.fn();
+      const it = loader(extraLangs, production, { setTranslation } as Partial<TranslateService>);
+      const bases: Record<string, (table: TranslationTable) => void> = {};
+      vi.spyOn(it, '_loadLazy').mockImplementation((lang) =>
+        it._buildMergedModules(lang, new Promise((resolve) => (bases[lang] = resolve))),
+      );
+      const privacyLoads = vi.spyOn(it, '_loadPrivacyTable').mockImplementation(async () => privacyFixture());
+      const handed = (lang: string) => firstValueFrom(it.getTranslation(lang));
+      return { it, setTranslation, bases, privacyLoads, handed };
+    }
+
+    it('leaves the privacy texts out of a language until the page asks for them', async () => {
+      const { bases, privacyLoads, handed } = subject();
+      const table = handed('es');
+      bases['es'](baseFixture());
+      expect(await table).toEqual({ ...baseFixture(), PRIVACY: { TITLE: 'Política', CONTENT: '<p>del club</p>' } });
+      expect(privacyLoads).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, AppConfig['extraLangs'], TranslationTable]>([
+      [
+        'with the override written over them',
+        override,
+        { PRIVACY: { TITLE: 'Política (base)', CONTENT: '<p>del club</p>' } },
+      ],
+      ['as they are for a language without an override', {}, privacyFixture()],
+    ])('adds them to a language already handed over, %s', async (_case, extraLangs, added) => {
+      const { it, setTranslation, bases, privacyLoads, handed } = subject(extraLangs);
+      const table = handed('es');
+      bases['es'](baseFixture());
+      await table;
+
+      await it.loadPrivacyTexts();
+      expect(privacyLoads.mock.calls).toEqual([['es']]);
+      expect(setTranslation).toHaveBeenCalledExactlyOnceWith('es', added, true);
+      // Asked again: nothing more to fetch.
+      await it.loadPrivacyTexts();
+      expect(privacyLoads).toHaveBeenCalledTimes(1);
+    });
+
+    it('hands over a language still on its way with them, the override over them', async () => {
+      const { it, setTranslation, bases, handed } = subject();
+      const table = handed('es');
+      const asked = it.loadPrivacyTexts();
+      bases['es'](baseFixture());
+      await asked;
+      expect(await table).toEqual(withPrivacy);
+      expect(setTranslation).not.toHaveBeenCalled();
+    });
+
+    it('fetches them with every language loaded afterwards, alongside its base table', async () => {
+      const { it, setTranslation, bases, privacyLoads, handed } = subject();
+      await it.loadPrivacyTexts();
+      const table = handed('es');
+      expect(privacyLoads.mock.calls).toEqual([['es']]);
+      bases['es'](baseFixture());
+      expect(await table).toEqual(withPrivacy);
+      expect(setTranslation).not.toHaveBeenCalled();
+    });
+
+    it('hands a detached copy to the service in development', async () => {
+      const { it, setTranslation, bases, privacyLoads, handed } = subject({}, false);
+      const fetched = privacyFixture();
+      privacyLoads.mockResolvedValue(fetched);
+      const table = handed('es');
+      bases['es'](baseFixture());
+      await table;
+      await it.loadPrivacyTexts();
+      const [[, added]] = setTranslation.mock.calls as [string, TranslationTable][];
+      expect(added).toEqual(privacyFixture());
+      expect(added['PRIVACY']).not.toBe(fetched['PRIVACY']);
+    });
+
+    it('fails when the texts cannot be fetched, and the next opening tries again', async () => {
+      const { it, setTranslation, bases, privacyLoads, handed } = subject();
+      const table = handed('es');
+      bases['es'](baseFixture());
+      await table;
+      privacyLoads.mockRejectedValueOnce(new Error('offline'));
+
+      await expect(it.loadPrivacyTexts()).rejects.toThrow('offline');
+      expect(setTranslation).not.toHaveBeenCalled();
+      await it.loadPrivacyTexts();
+      expect(setTranslation).toHaveBeenCalledTimes(1);
+    });
+
+    it('skips a language that failed to load', async () => {
+      const { it, setTranslation, privacyLoads } = subject();
+      vi.mocked(it._loadLazy).mockRejectedValueOnce(new Error('offline'));
+      await expect(firstValueFrom(it.getTranslation('eu'))).rejects.toThrow('offline');
+      await expect(it.loadPrivacyTexts()).resolves.toBeUndefined();
+      expect(privacyLoads).not.toHaveBeenCalled();
+      expect(setTranslation).not.toHaveBeenCalled();
+    });
+
+    it.each(['es', 'eu'])("fetches the real %s table, which holds the page's two texts", async (lang) => {
+      const table = await loader()._loadPrivacyTable(lang);
+      expect(Object.keys(table['PRIVACY'] as TranslationTable).sort()).toEqual(['CONTENT', 'TITLE']);
+    });
+
+    it('rejects any other language with "Invalid locale"', async () => {
+      await expect(loader()._loadPrivacyTable('en')).rejects.toThrow(new Error('Invalid locale'));
     });
   });
 

@@ -507,22 +507,42 @@ const inventory = Object.entries(INVENTORY).flatMap(([group, keys]) =>
   keys.map((key) => (group ? `${group}.${key}` : key)),
 );
 type TableName = 'esBase' | 'euBase' | 'esClub' | 'euClub';
-const FILES: Record<TableName, string> = {
-  esBase: 'base/es.json',
-  euBase: 'base/eu.json',
-  esClub: 'club/es.json',
-  euClub: 'club/eu.json',
+// A language's base texts are two files: the privacy page's texts are fetched with the page, the rest at start.
+const FILES: Record<TableName, string[]> = {
+  esBase: ['base/es.json', 'privacy/es.json'],
+  euBase: ['base/eu.json', 'privacy/eu.json'],
+  esClub: ['club/es.json'],
+  euClub: ['club/eu.json'],
 };
+const PRIVACY_PAGE_KEYS = ['PRIVACY.TITLE', 'PRIVACY.CONTENT'];
 const tables = {} as Record<TableName, Map<string, string>>;
+const files = {} as Record<string, Map<string, string>>;
 
 describe('translation tables', () => {
   beforeAll(async () => {
     // A computed specifier keeps the bundler away from Node's module; the test runner resolves it.
     const nodeFs = 'node:fs';
     fs = (await import(/* @vite-ignore */ nodeFs)) as FileSystem;
-    for (const [name, file] of Object.entries(FILES)) {
-      tables[name as TableName] = flatten(readTable(file));
+    for (const [name, paths] of Object.entries(FILES)) {
+      const texts = new Map<string, string>();
+      for (const path of paths) {
+        files[path] = flatten(readTable(path));
+        files[path].forEach((text, key) => texts.set(key, text));
+      }
+      tables[name as TableName] = texts;
     }
+  });
+
+  describe("the privacy page's own tables", () => {
+    it.each(['es', 'eu'])("privacy/%s.json holds the privacy page's texts, and base/%s.json none of them", (lang) => {
+      expect([...files[`privacy/${lang}.json`].keys()].sort()).toEqual([...PRIVACY_PAGE_KEYS].sort());
+      expect(PRIVACY_PAGE_KEYS.filter((key) => files[`base/${lang}.json`].has(key))).toEqual([]);
+    });
+
+    it.each(['es', 'eu'])('the consent texts of the %s sign-up forms stay in the base table', (lang) => {
+      const consent = inventory.filter((key) => key.startsWith('PRIVACY.') && !PRIVACY_PAGE_KEYS.includes(key));
+      expect(consent.filter((key) => !files[`base/${lang}.json`].has(key))).toEqual([]);
+    });
   });
 
   describe('keys', () => {

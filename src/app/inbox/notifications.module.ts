@@ -6,8 +6,8 @@ import { notificationsFeatureKey, notificationsReducer } from './notifications.r
 
 /**
  * Loaded at start so that the inbox and its unread count follow the session before the messages
- * page is ever opened. The page itself is lazy (see `notificationsRoutes`), so nothing of the
- * screens is imported here.
+ * page is ever opened. The page comes with its route table on the first visit (see
+ * `notificationsRoutes`), so nothing of the screens is imported here.
  */
 @NgModule({
   imports: [

@@ -1,7 +1,14 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { LazyTranslateLoader } from '../i18n/lazy-translate.loader';
 import { LoginRequiredGuard } from '../session/login-required.guard';
 import { loadSignInRoutes, loadTabsPage } from './start-chunks';
+
+/** The privacy page, with its texts: the policy is a table of its own, fetched alongside the page's code. */
+const loadPrivacyPage = () => {
+  const texts = inject(LazyTranslateLoader).loadPrivacyTexts();
+  return Promise.all([import('./privacy-page.component'), texts]).then(([m]) => m.PrivacyPageComponent);
+};
 
 // A guest is refused before a tab's module is even fetched, and stays where they were.
 const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequiredGuard] };
@@ -37,7 +44,7 @@ const routes: Routes = [
   { path: 'login', loadChildren: loadSignInRoutes },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   // The legal texts and the not-found page are rarely seen: fetched when first opened.
-  { path: 'privacy', loadComponent: () => import('./privacy-page.component').then((m) => m.PrivacyPageComponent) },
+  { path: 'privacy', loadComponent: loadPrivacyPage },
   {
     path: 'conditions',
     loadComponent: () => import('./conditions-page.component').then((m) => m.ConditionsPageComponent),

@@ -4,7 +4,6 @@ import { NgModule, Optional, Provider, SkipSelf, inject, provideAppInitializer, 
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonic } from './ionic.providers';
 import { EffectsModule } from '@ngrx/effects';
@@ -22,6 +21,7 @@ import { authFeatureKey, storedSession } from '../session/auth.state';
 import { AppEffects } from './app.effects';
 import { AppRoutingModule } from './app-routing.module';
 import { AppStateService } from './core/app-state.service';
+import { IonicRouterOutlet } from './core/ionic/ionic-router-outlet.component';
 import { PRIVACY_PAGE } from './core/privacy-page';
 import { ENVIRONMENT, Environment } from './core/environment.model';
 import { redactSecrets } from './logger.meta-reducer';
@@ -45,7 +45,7 @@ export const profileLabelFromSession: Provider = {
     CommonModule,
     BrowserModule,
     IonApp,
-    IonRouterOutlet,
+    IonicRouterOutlet,
     StoreModule.forRoot({ router: routerReducer }),
     StoreRouterConnectingModule.forRoot(),
     EffectsModule.forRoot([AppEffects]),

@@ -1,20 +1,21 @@
 import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
-import { IonTabs as IonTabsBase } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabs as IonTabsBase } from 'ionic-angular-common/directives/navigation/tabs';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonicRouterOutlet } from './core/ionic/ionic-router-outlet.component';
 
 /**
  * Ionic's `ion-tabs` host, with its tab-bar and tab queries taken from their own entry points.
  * Ionic's packaged version reaches them through the barrel of every proxied component, which would put
- * the whole UI kit into the first chunk of any page that shows tabs.
+ * the whole UI kit into the first chunk of any page that shows tabs; its base and the outlet come from their own
+ * modules too, not from the barrel of Ionic's Angular layer (form accessors, overlays).
  */
 @Component({
   // Takes the place of Ionic's own tabs host, so it keeps Ionic's tag and styles.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   changeDetection: ChangeDetectionStrategy.Default,
-  imports: [IonRouterOutlet],
+  imports: [IonicRouterOutlet],
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
@@ -49,7 +50,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   `,
 })
 export class TabsOutletComponent extends IonTabsBase {
-  @ViewChild('outlet', { read: IonRouterOutlet, static: false }) override outlet!: IonRouterOutlet;
+  @ViewChild('outlet', { read: IonicRouterOutlet, static: false }) override outlet!: IonicRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;

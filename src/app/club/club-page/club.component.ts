@@ -7,7 +7,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonicRouterLink } from '../../shell/core/ionic/ionic-router-link';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -78,7 +78,7 @@ const REFRESHER_PAUSE_MS = 50;
   imports: [
     NgTemplateOutlet,
     RouterLink,
-    IonRouterLink,
+    IonicRouterLink,
     TranslatePipe,
     IonContent,
     IonRefresher,

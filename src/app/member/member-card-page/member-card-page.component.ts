@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonicRouterLinkWithHref } from '../../shell/core/ionic/ionic-router-link';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import * as AuthSelectors from '../../session/auth.selectors';
@@ -19,7 +19,7 @@ export const SEAT_CARD_TYPE = 't2v';
   imports: [
     IonContent,
     RouterLink,
-    IonRouterLinkWithHref,
+    IonicRouterLinkWithHref,
     TranslatePipe,
     ToolbarAppComponent,
     MemberCardComponent,

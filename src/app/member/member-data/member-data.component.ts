@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChi
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonicRouterLinkWithHref } from '../../shell/core/ionic/ionic-router-link';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -22,7 +22,7 @@ import { NameAndNumberSmComponent } from '../name-and-number-sm/name-and-number-
   imports: [
     IonContent,
     RouterLink,
-    IonRouterLinkWithHref,
+    IonicRouterLinkWithHref,
     TranslatePipe,
     ToolbarAppComponent,
     MemberDataFormComponent,

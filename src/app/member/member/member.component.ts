@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonicRouterLinkWithHref } from '../../shell/core/ionic/ionic-router-link';
 import { PopoverService } from '../../shell/core/popover.service';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -56,7 +56,7 @@ export function hasCardAndPluginEnabled(
   imports: [
     IonContent,
     RouterLink,
-    IonRouterLinkWithHref,
+    IonicRouterLinkWithHref,
     TranslatePipe,
     ToolbarAppComponent,
     BannerSignupComponent,

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonicRouterLinkWithHref } from '../../shell/core/ionic/ionic-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EditPencilComponent } from '../edit-pencil/edit-pencil.component';
 
 /** The member's shirt name and number in a band, with the pencil to the member area's shirt page. */
 @Component({
   selector: 'marvo-name-and-number-sm',
-  imports: [RouterLink, IonRouterLinkWithHref, TranslatePipe, EditPencilComponent],
+  imports: [RouterLink, IonicRouterLinkWithHref, TranslatePipe, EditPencilComponent],
   template: `
     <a
       class="edit"

@@ -4,7 +4,7 @@ import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonicRouterLinkWithHref } from '../../shell/core/ionic/ionic-router-link';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import * as AuthActions from '../../session/auth.actions';
@@ -26,7 +26,7 @@ export const LANGUAGES = [
     IonRadioGroup,
     IonRadio,
     RouterLink,
-    IonRouterLinkWithHref,
+    IonicRouterLinkWithHref,
     TranslatePipe,
     ToolbarAppComponent,
     IconArrowForwardComponent,

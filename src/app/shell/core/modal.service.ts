@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { IonicModalController } from './ionic/ionic-modal-controller';
 import { LazyController } from './lazy-controller';
 
-type ModalOptions = Parameters<ModalController['create']>[0];
+type ModalOptions = Parameters<IonicModalController['create']>[0];
 
 /** Ionic's modals, fetched on first use: most starts never open one. */
 @Injectable({ providedIn: 'root' })
-export class ModalService extends LazyController<ModalController> {
+export class ModalService extends LazyController<IonicModalController> {
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
     return (await this.load()).create(options);
   }
@@ -20,6 +20,6 @@ export class ModalService extends LazyController<ModalController> {
   }
 
   protected async fetch() {
-    return (await import('@ionic/angular/modal-controller')).ModalController;
+    return (await import('./ionic/ionic-modal-controller')).IonicModalController;
   }
 }

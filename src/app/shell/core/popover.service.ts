@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
-import type { PopoverController } from '@ionic/angular/popover-controller';
+import type { IonicPopoverController } from './ionic/ionic-popover-controller';
 import { LazyController } from './lazy-controller';
 
-type PopoverOptions = Parameters<PopoverController['create']>[0];
+type PopoverOptions = Parameters<IonicPopoverController['create']>[0];
 
 /** Ionic's popovers, fetched on first use: most starts never open one. */
 @Injectable({ providedIn: 'root' })
-export class PopoverService extends LazyController<PopoverController> {
+export class PopoverService extends LazyController<IonicPopoverController> {
   async create(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
     return (await this.load()).create(options);
   }
@@ -20,6 +20,6 @@ export class PopoverService extends LazyController<PopoverController> {
   }
 
   protected async fetch() {
-    return (await import('@ionic/angular/popover-controller')).PopoverController;
+    return (await import('./ionic/ionic-popover-controller')).IonicPopoverController;
   }
 }

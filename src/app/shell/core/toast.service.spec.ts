@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { IonicToastController } from './ionic/ionic-toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject, of, throwError } from 'rxjs';
 import { ToastService } from './toast.service';
@@ -16,7 +16,7 @@ function fakeIonic() {
     }),
     getTop: vi.fn().mockResolvedValue(undefined),
   };
-  TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: ionic }] });
+  TestBed.configureTestingModule({ providers: [{ provide: IonicToastController, useValue: ionic }] });
   return { ionic, toasts: TestBed.inject(ToastService), dismissAll: () => dismissers.forEach((d) => d()) };
 }
 
@@ -29,7 +29,7 @@ function setUp(translate?: unknown) {
   const ionic = { create: vi.fn().mockResolvedValue(toast), getTop: vi.fn().mockResolvedValue(undefined) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ToastController, useValue: ionic },
+      { provide: IonicToastController, useValue: ionic },
       translate ? { provide: TranslateService, useValue: translate } : provideTranslateService({ lang: 'es' }),
     ],
   });

@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import type { IonicToastController } from './ionic/ionic-toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 
-type ToastOptions = Parameters<ToastController['create']>[0];
+type ToastOptions = Parameters<IonicToastController['create']>[0];
 
 /** How long a success or failure toast stays on screen. */
 export const TOAST_DURATION_MS = 3000;
@@ -20,7 +20,7 @@ export type ToastColor = 'success' | 'danger';
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly injector = inject(Injector);
-  private controller?: Promise<ToastController>;
+  private controller?: Promise<IonicToastController>;
   private readonly failuresShown = new Map<string, Promise<HTMLIonToastElement>>();
 
   /**
@@ -76,8 +76,8 @@ export class ToastService {
     }
   }
 
-  private load(): Promise<ToastController> {
-    this.controller ??= import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
+  private load(): Promise<IonicToastController> {
+    this.controller ??= import('./ionic/ionic-toast-controller').then((m) => this.injector.get(m.IonicToastController));
     return this.controller;
   }
 }

@@ -1,7 +1,7 @@
 import { Component, ViewEncapsulation, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouterOutlet } from '../core/ionic/ionic-router-outlet.component';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { page } from 'vitest/browser';
 import { testAppConfig } from '../../shared/testing/shared-testing';
@@ -91,7 +91,7 @@ function setup<T>(component: new () => T, canGoBack = false): ComponentFixture<T
       provideMockStore(),
       { provide: APP_CONFIG, useValue: testAppConfig() },
       { provide: DeviceAdapter, useValue: { platform: () => 'ios' } },
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+      { provide: IonicRouterOutlet, useValue: { canGoBack: () => canGoBack } },
     ],
   });
   TestBed.inject(TranslateService).setTranslation('es', {

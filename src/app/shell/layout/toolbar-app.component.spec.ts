@@ -1,7 +1,7 @@
 import { Component, NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, RouterLink, RouterLinkActive, provideRouter } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouterOutlet } from '../core/ionic/ionic-router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
@@ -52,7 +52,7 @@ async function setup({
       provideTranslateService(),
       { provide: APP_CONFIG, useValue: { ...testAppConfig(), ...config } },
       { provide: NavController, useValue: nav },
-      { provide: IonRouterOutlet, useValue: inModal ? null : outlet },
+      { provide: IonicRouterOutlet, useValue: inModal ? null : outlet },
       { provide: DeviceAdapter, useValue: { platform: () => platform } },
       { provide: PROFILE_LABEL_KEY, useValue: of(profileLabel) },
     ],

@@ -4,8 +4,6 @@ import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -13,6 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../core/app-config.model';
+import { IonicRouterLink } from '../core/ionic/ionic-router-link';
+import { IonicRouterOutlet } from '../core/ionic/ionic-router-outlet.component';
 import { IconArrowBackComponent } from '../icons/icon-arrow-back.component';
 import { IconProfileComponent } from '../icons/icon-profile.component';
 import { DeviceAdapter } from '../core/platform/device.adapter';
@@ -47,7 +47,7 @@ export const ODRIN_LOGO = 'odrin-logo';
     IonTitle,
     IonSelect,
     IonSelectOption,
-    IonRouterLink,
+    IonicRouterLink,
     RouterLink,
     RouterLinkActive,
     TranslatePipe,
@@ -65,7 +65,7 @@ export const ODRIN_LOGO = 'odrin-logo';
   },
 })
 export class ToolbarAppComponent {
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(IonicRouterOutlet, { optional: true });
   private readonly nav = inject(NavController);
   private readonly config = inject(APP_CONFIG);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;

@@ -2,7 +2,7 @@ import { Component, inject, input, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonicRouterLinkWithHref } from '../../../shell/core/ionic/ionic-router-link';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../../shell/core/app-config.model';
@@ -19,7 +19,7 @@ export interface LoginProps {
   imports: [
     ReactiveFormsModule,
     RouterLink,
-    IonRouterLinkWithHref,
+    IonicRouterLinkWithHref,
     IonInput,
     IonButton,
     BusyButtonDirective,

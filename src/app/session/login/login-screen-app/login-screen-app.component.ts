@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonicRouterLinkWithHref } from '../../../shell/core/ionic/ionic-router-link';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../../shell/core/app-config.model';
@@ -14,7 +14,7 @@ import { requestBusy } from '../request-busy';
 /** The member's way in with a password. */
 @Component({
   selector: 'marvo-login-screen-app',
-  imports: [IonContent, RouterLink, IonRouterLinkWithHref, TranslatePipe, ToolbarAppComponent, LoginFormAppComponent],
+  imports: [IonContent, RouterLink, IonicRouterLinkWithHref, TranslatePipe, ToolbarAppComponent, LoginFormAppComponent],
   templateUrl: './login-screen-app.component.html',
   styleUrl: './login-screen-app.component.scss',
 })

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonicRouterLink } from '../../../shell/core/ionic/ionic-router-link';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ClubContactsComponent } from '../../../shell/layout/club-contacts.component';
@@ -8,7 +8,7 @@ import { ClubContactsComponent } from '../../../shell/layout/club-contacts.compo
 /** The club's phone and e-mail for members who have no password yet, each opened outside the app. */
 @Component({
   selector: 'marvo-passless',
-  imports: [RouterLink, IonRouterLink, IonButton, TranslatePipe, ClubContactsComponent],
+  imports: [RouterLink, IonicRouterLink, IonButton, TranslatePipe, ClubContactsComponent],
   templateUrl: './passless.component.html',
   styleUrl: './passless.component.scss',
 })
