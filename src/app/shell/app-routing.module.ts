@@ -1,14 +1,19 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule, Type, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LazyTranslateLoader } from '../i18n/lazy-translate.loader';
 import { LoginRequiredGuard } from '../session/login-required.guard';
 import { loadSignInRoutes, loadTabsPage } from './start-chunks';
 
-/** The privacy page, with its texts: the policy is a table of its own, fetched alongside the page's code. */
-const loadPrivacyPage = () => {
-  const texts = inject(LazyTranslateLoader).loadPrivacyTexts();
+/**
+ * The privacy page, with its texts: the policy is a table of its own, fetched alongside the page's code, whether
+ * the page opens at its address or above a form that links to it.
+ */
+export function fetchPrivacyPage(loader: LazyTranslateLoader): Promise<Type<unknown>> {
+  const texts = loader.loadPrivacyTexts();
   return Promise.all([import('./privacy-page.component'), texts]).then(([m]) => m.PrivacyPageComponent);
-};
+}
+
+const loadPrivacyPage = () => fetchPrivacyPage(inject(LazyTranslateLoader));
 
 // A guest is refused before a tab's module is even fetched, and stays where they were.
 const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequiredGuard] };

@@ -19,7 +19,8 @@ import { AuthModule } from '../session/auth.module';
 import * as AuthSelectors from '../session/auth.selectors';
 import { authFeatureKey, storedSession } from '../session/auth.state';
 import { AppEffects } from './app.effects';
-import { AppRoutingModule } from './app-routing.module';
+import { LazyTranslateLoader } from '../i18n/lazy-translate.loader';
+import { AppRoutingModule, fetchPrivacyPage } from './app-routing.module';
 import { AppStateService } from './core/app-state.service';
 import { IonicRouterOutlet } from './core/ionic/ionic-router-outlet.component';
 import { PRIVACY_PAGE } from './core/privacy-page';
@@ -76,7 +77,10 @@ export const profileLabelFromSession: Provider = {
     profileLabelFromSession,
     {
       provide: PRIVACY_PAGE,
-      useValue: () => import('./privacy-page.component').then((m) => m.PrivacyPageComponent),
+      useFactory: () => {
+        const loader = inject(LazyTranslateLoader);
+        return () => fetchPrivacyPage(loader);
+      },
     },
     provideAppTranslations(),
     providePlatform(),

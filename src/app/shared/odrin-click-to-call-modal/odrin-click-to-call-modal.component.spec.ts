@@ -8,7 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalService } from '../../shell/core/modal.service';
 import { ToastService } from '../../shell/core/toast.service';
-import { Component, NO_ERRORS_SCHEMA } from '@angular/core';
+import { Component, NO_ERRORS_SCHEMA, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { PRIVACY_PAGE } from '../../shell/core/privacy-page';
 import { DeviceAdapter, DeviceDetails } from '../../shell/core/platform/device.adapter';
 import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
@@ -39,7 +40,19 @@ function render(
   TestBed.configureTestingModule({
     providers: [
       ...sharedTestProviders({ lang }),
-      { provide: PRIVACY_PAGE, useValue: () => Promise.resolve(PolicyPage) },
+      // As the frame's loader does, the page comes with its texts, which the base tables do not hold.
+      {
+        provide: PRIVACY_PAGE,
+        useFactory: () => {
+          const translate = inject(TranslateService);
+          return async () => {
+            const texts =
+              lang === 'eu' ? await import('../../i18n/privacy/eu.json') : await import('../../i18n/privacy/es.json');
+            translate.setTranslation(lang, texts.default, true);
+            return PolicyPage;
+          };
+        },
+      },
     ],
   });
   withInertFormPieces();
