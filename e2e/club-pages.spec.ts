@@ -261,8 +261,22 @@ function eventRecord(id: number, fields: Record<string, unknown> = {}): Record<s
   };
 }
 
+/**
+ * The records of these tests are their own, so the demo API has no picture for them: their pictures answer with one,
+ * as a real record's would (a picture that fails leaves the page without its header).
+ */
+async function servePictures(page: Page): Promise<void> {
+  await page.route('**/api/fso/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9"><rect width="16" height="9"/></svg>',
+    }),
+  );
+}
+
 async function openEvent(page: Page, api: Api & { origin: string }, event: Record<string, unknown>) {
   await api.scenario({ rules: [{ method: 'GET', path: `/api/event/${event['id']}`, body: event }] });
+  await servePictures(page);
   await startAsMember(page, api.origin);
   await page.goto(`/home/club/club-event-file/${event['id']}`);
   const file = page.locator('marvo-club-events-file');
@@ -402,6 +416,7 @@ test.describe('news page', () => {
 
   async function openNews(page: Page, api: Api & { origin: string }, item: Record<string, unknown>) {
     await api.scenario({ rules: [{ method: 'GET', path: `/api/new/${item['id']}`, body: item }] });
+    await servePictures(page);
     await startAsMember(page, api.origin);
     await page.goto(`/home/club/news-file/${item['id']}`);
     await expect(file(page).locator('.news-title')).toHaveText(String(item['title']));

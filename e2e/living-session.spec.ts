@@ -11,6 +11,7 @@ import {
   navigateInApp,
   platformCalls,
   requestsTo,
+  shot,
   startAsFan,
   startAsMember,
   storeBeforeStart,
@@ -352,13 +353,14 @@ test.describe('sign-out on a phone', () => {
       expect(await platformCalls(page, 'push.deleteToken')).toHaveLength(1);
       expect(await drive(page, 'listenerCounts')).toEqual({ registrationError: 0, message: 0, action: 0 });
 
-      const stored = await storedEntry(page);
-      expect(stored?.['user']).toBeNull();
-      expect(stored?.['token']).toBe(tokens.token);
+      // The device keeps no tokens from the sign-out on; memory keeps them for the requests under way.
+      expect(await storedEntry(page)).toMatchObject({ user: null, token: null, refresh_token: null });
+      expect(await auth(page)).toMatchObject({ user: null, token: tokens.token });
       await page.clock.runFor(650);
-      expect((await storedEntry(page))?.['token']).toBe(tokens.token);
+      expect((await auth(page)).token).toBe(tokens.token);
       await page.clock.runFor(100);
-      await expect.poll(async () => storedEntry(page)).toMatchObject({ token: null, refresh_token: null });
+      await expect.poll(async () => auth(page)).toMatchObject({ token: null });
+      expect(await storedEntry(page)).toMatchObject({ token: null, refresh_token: null });
     });
   }
 });
@@ -658,4 +660,110 @@ test.describe('guards', () => {
       });
     }
   });
+});
+
+test.describe('a guest at the guards, on a phone', () => {
+  const noButton = (page: Page) => current(page, 'marvo-login-screen-app').getByRole('button', { name: 'No' });
+
+  /** The start screen answers: "No" leads through the welcome to the club tab, which stays open. */
+  async function enterAsGuest(page: Page): Promise<void> {
+    const sentBefore = (await actionsOf(page, '[Auth] Send To Login')).length;
+    await noButton(page).click();
+    await expect(page).toHaveURL(/\/login\/welcome$/);
+    await expect(page).toHaveURL(/\/home\/club$/, { timeout: 6000 });
+    await expect(tabButton(page, 'club')).toHaveClass(/tab-selected/);
+    await expect(page.locator('marvo-club marvo-news-list')).toBeVisible();
+    expect(await actionsOf(page, '[Auth] Send To Login')).toHaveLength(sentBefore);
+  }
+
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test.describe(`${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport });
+
+      // Nothing stored, the app opened straight at a page for signed-in users: there is no screen to stay on.
+      const guarded: { path: string; close: 'cross' | 'Escape' }[] = [
+        { path: '/home/teams', close: 'cross' },
+        { path: '/home/notifications', close: 'Escape' },
+        { path: '/member', close: 'cross' },
+        { path: '/home/club/news-all', close: 'Escape' },
+      ];
+      for (const { path, close } of guarded) {
+        test(`opened at ${path}: the overlay over the start screen, usable once closed (${close})`, async ({
+          page,
+        }) => {
+          await page.goto(path);
+          await expect(page).toHaveURL(/\/login$/);
+          await expect(overlay(page)).toBeVisible();
+          await expect(overlay(page)).toContainText('Los sentimos no puedes acceder');
+          await expect(startQuestion(page)).toHaveText('¿Eres socio/a?');
+          await shot(page, `overlay-over-start-${viewport.width}`);
+
+          if (close === 'cross') {
+            await overlay(page).getByRole('button', { name: 'Cerrar' }).click();
+          } else {
+            await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-modal'))).toBe(true);
+            await page.keyboard.press('Escape');
+          }
+          await expect(overlay(page)).toHaveCount(0);
+          await expect(page).toHaveURL(/\/login$/);
+          await expect(noButton(page)).toBeInViewport();
+          expect(await actionsOf(page, '[Auth] Send To Login')).toHaveLength(1);
+          await shot(page, `start-after-overlay-${viewport.width}`);
+        });
+      }
+
+      test('opened at a guarded tab, the start screen leads on to the club tab once the overlay is closed', async ({
+        page,
+      }) => {
+        await page.goto('/home/teams');
+        await expect(overlay(page)).toBeVisible();
+        await overlay(page).getByRole('button', { name: 'Cerrar' }).click();
+        await expect(overlay(page)).toHaveCount(0);
+        await noButton(page).click();
+        await expect(page).toHaveURL(/\/home\/club$/, { timeout: 6000 });
+        await expect(tabButton(page, 'club')).toHaveClass(/tab-selected/);
+        await expect(tabButton(page, 'teams')).toBeVisible();
+      });
+
+      // The run begins on the sign-in screens: a reload after a sign-out, a link to the member login.
+      for (const start of ['/login', '/login/member']) {
+        test(`begun at ${start}: "No" opens the club tab, and it stays open`, async ({ page }) => {
+          await page.goto(start);
+          if (start !== '/login') {
+            await expect(current(page, 'marvo-login-screen-app').locator('marvo-login-form-app')).toBeVisible();
+            await navigateInApp(page, '/login');
+          }
+          await expect(startQuestion(page)).toHaveText('¿Eres socio/a?');
+          await enterAsGuest(page);
+          await shot(page, `guest-club-${viewport.width}`);
+        });
+      }
+
+      test('two quick taps on a guarded tab open one overlay, which one close puts away', async ({ page }) => {
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/login$/);
+        await enterAsGuest(page);
+
+        // Once the tab bar stands still, two taps at one spot, as a finger gives them.
+        await tabButton(page, 'teams').click({ trial: true });
+        const box = (await tabButton(page, 'teams').boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        // The second tap comes while the overlay of the first is still on its way.
+        await page.mouse.click(x, y);
+        await page.mouse.click(x, y);
+        await expect(overlay(page)).toBeVisible();
+        await overlay(page).getByRole('button', { name: 'Cerrar' }).click();
+        await expect(overlay(page)).toHaveCount(0);
+        await expect(page).toHaveURL(/\/home\/club$/);
+
+        // One at a time, not one per run: the next tap opens it again.
+        await tabButton(page, 'teams').click();
+        await expect(overlay(page)).toHaveCount(1);
+        await expect(overlay(page)).toBeVisible();
+      });
+    });
+  }
 });

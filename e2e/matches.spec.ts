@@ -298,6 +298,65 @@ for (const [width, height] of [
       expect((await teams())[0]).toBe(shown[0]);
     });
 
+    test('logs no error through team changes, a second tap of the tab and pulls', async ({ page, api }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openTab(page, api.origin);
+      const select = tab(page).locator('marvo-toolbar-app ion-select');
+      const wrapper = slide(page, 'matches').locator('xpath=..');
+      /** The lists have answered and the row has taken its slide's height (so every resize has been handled). */
+      const settled = async (answers: number) => {
+        await expect.poll(() => listAnswers(page)).toBeGreaterThanOrEqual(answers);
+        await expect(tab(page).locator('marvo-matches-skeleton')).not.toHaveClass(/active/);
+        await expect
+          .poll(() =>
+            wrapper.evaluate(
+              (el) =>
+                new Promise<number>((done) =>
+                  requestAnimationFrame(() =>
+                    requestAnimationFrame(() => {
+                      const active = el.querySelector<HTMLElement>('.swiper-slide-active') ?? el.firstElementChild!;
+                      done(Math.abs(el.getBoundingClientRect().height - (active as HTMLElement).offsetHeight));
+                    }),
+                  ),
+                ),
+            ),
+          )
+          .toBeLessThan(1);
+      };
+      let answers = await listAnswers(page);
+      await settled(answers);
+
+      for (const team of ['Senior Femenino', 'Todos los equipos']) {
+        await select.click();
+        await page.locator('ion-action-sheet').getByRole('radio', { name: team }).click();
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+        await settled((answers += 2));
+      }
+
+      // Back from another tab (the tab is entered again and reloads), then a second tap on the tab.
+      const tabButton = (name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
+      await tabButton('club').click();
+      await expect(tabButton('club')).toHaveClass(/tab-selected/);
+      await tabButton('matches').click();
+      await expect(tabButton('matches')).toHaveClass(/tab-selected/);
+      await settled((answers += 2));
+      await tabButton('matches').click();
+      await settled(answers);
+
+      // A sound answer that takes its time, then a quick one.
+      await api.scenario({ rules: [{ method: 'GET', path: '/api/game', delayMs: 2600 }] });
+      await pull(page);
+      await settled((answers += 2));
+      await expectRefresherClosed(tab(page).locator('ion-content'));
+      await api.scenario({ rules: [] });
+      await pull(page);
+      await settled((answers += 2));
+
+      expect(errors).toEqual([]);
+    });
+
     test("a statement card's name holds all the text it shows", async ({ page, api }) => {
       await openTab(page, api.origin, '/home/matches/matches-page/11');
       await tab(page).locator('marvo-tabs-app-custom').getByText('Resultados').click();

@@ -12,6 +12,9 @@ const LANGS = ['es', 'eu'] as const;
 type Lang = (typeof LANGS)[number];
 
 const club = (page: Page) => page.locator('marvo-club');
+const OPPONENT_PLACEHOLDER = 'assets/images/brand/opponent-placeholder.png';
+const PLAYER_PLACEHOLDER = 'assets/images/brand/player-placeholder.jpg';
+const MAKER_BANNER = 'core/images/banner-odrin-s.png';
 const slides = (page: Page) => club(page).locator('marvo-streams .swiper-slide');
 
 /** Each size in each language, as its own test. */
@@ -303,6 +306,92 @@ test.describe('pictures of server content', () => {
     await expect(body.locator('img.gone-named')).toBeHidden();
     await shot(page, `news-broken-picture-${tag}`);
   });
+});
+
+test.describe('server pictures that answer 404', () => {
+  /**
+   * The pictures on screen that the browser could not draw, by address: each is a broken-image mark. Pictures
+   * still loading count too, so a check can wait for every picture to have answered.
+   */
+  const unsettled = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter((img) => img.getAttribute('src') && img.getClientRects().length > 0)
+        .filter((img) => img.loading !== 'lazy' || img.complete)
+        .filter((img) => !img.complete || img.naturalWidth === 0)
+        .map((img) => img.getAttribute('src')),
+    );
+  const srcs = (pictures: Locator) => pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+
+  for (const viewport of SIZES) {
+    const tag = `${viewport.width}x${viewport.height}`;
+    test.describe(tag, () => {
+      test.use({ viewport });
+
+      test.beforeEach(async ({ page }) => {
+        await page.route('**/api/fso/**', (route) => route.fulfill({ status: 404, body: '' }));
+      });
+
+      test('a match page shows the placeholder badge and players, and no gallery mark', async ({ page, api }) => {
+        await startAsMember(page, api.origin, ANE, { langSettings: 'es' });
+        await page.goto('/home/matches/match-file/636');
+        const file = page.locator('marvo-match-file');
+        const sides = file.locator('marvo-match-data .side-picture');
+        await expect(sides).toHaveCount(2);
+        await expect.poll(() => srcs(sides)).toEqual([OPPONENT_PLACEHOLDER, '/assets/images/brand/brand.png']);
+        await expect.poll(() => unsettled(page)).toEqual([]);
+
+        const tabs = file.locator('marvo-tabs-app-custom button');
+        await tabs.nth(1).click();
+        const gallery = file.locator('.gallery-picture');
+        await expect(gallery).toHaveCount(3);
+        for (const picture of await gallery.all()) {
+          await expect(picture).toBeHidden();
+        }
+        await expect.poll(() => unsettled(page)).toEqual([]);
+
+        await tabs.nth(2).click();
+        const players = file.locator('.slide-players marvo-player-item img');
+        await expect(players).toHaveCount(7);
+        await expect.poll(async () => new Set(await srcs(players))).toEqual(new Set([PLAYER_PLACEHOLDER]));
+        await expect.poll(() => unsettled(page)).toEqual([]);
+        await shot(page, `match-pictures-404-${tag}`);
+      });
+
+      test("the teams tab shows the maker's banner and the teams' placeholders", async ({ page, api }) => {
+        await startAsMember(page, api.origin, ANE, { langSettings: 'es' });
+        await page.goto('/home/teams');
+        const teams = page.locator('marvo-teams');
+        await expect(teams.locator('marvo-team-list-item').first()).toBeVisible();
+        const banners = teams.locator('marvo-odrin-add .banner-picture');
+        await expect(banners).toHaveCount(2);
+        await expect.poll(() => srcs(banners)).toEqual([MAKER_BANNER, MAKER_BANNER]);
+        await expect(teams.locator('marvo-team-list-item .picture')).toHaveCount(0);
+        await expect.poll(() => unsettled(page)).toEqual([]);
+        await banners.first().scrollIntoViewIfNeeded();
+        await shot(page, `teams-pictures-404-${tag}`);
+      });
+
+      test('the club tab, a team page and a news page draw no broken mark', async ({ page, api }) => {
+        await startAsMember(page, api.origin, ANE, { langSettings: 'es' });
+        for (const [path, ready] of [
+          ['/home/club', 'marvo-club marvo-news-list marvo-news-item'],
+          ['/home/teams/team/11', 'marvo-team-file marvo-player-item'],
+          ['/home/club/news-file/711', 'marvo-news-file .news-body'],
+        ]) {
+          await page.goto(path);
+          await expect(page.locator(ready).first()).toBeAttached();
+          await page
+            .locator('ion-content:visible')
+            .last()
+            .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+          await expect.poll(() => unsettled(page), { message: path }).toEqual([]);
+        }
+        // A news page whose picture failed goes on without its header, as one without picture.
+        await expect(page.locator('marvo-news-file .news-header')).toHaveCount(0);
+      });
+    });
+  }
 });
 
 test.describe('the campaign banners', () => {

@@ -71,7 +71,10 @@ test.describe('a sign-out forced by a failed renewal', () => {
       await shot(page, `renewal-${renewal['status']}-sign-in-start`);
 
       await expect.poll(async () => storedEntry(page)).toMatchObject({ user: null, token: null, refresh_token: null });
-      expect((await appState(page))['auth']).toMatchObject({ user: null, token: null, refresh_token: null });
+      // Memory lets the tokens go a moment after storage, once the requests under way have them.
+      await expect
+        .poll(async () => (await appState(page))['auth'])
+        .toMatchObject({ user: null, token: null, refresh_token: null });
       const refreshes = await requestsTo(api, 'POST', '/api/refresh');
       expect(refreshes).toHaveLength(1);
       expect(refreshes[0].body).toEqual({ refresh_token: tokens.refresh_token });
@@ -135,5 +138,30 @@ test.describe('a sign-out the person asked for', () => {
     await expect(page.locator('ion-toast').filter({ hasText: 'Error en el login' })).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveCount(1);
     expect(await requestsTo(api, 'POST', '/api/refresh')).toHaveLength(0);
+  });
+
+  test('a restart at once after "Cerrar Sesión" does not sign the member back in', async ({ page, api }) => {
+    const tokens = await startAsMember(page, api.origin);
+    await page.goto('/member');
+    await expect.poll(async () => (await requestsTo(api, 'GET', '/api/user/me')).length).toBe(1);
+    const logout = page.locator('marvo-member').getByRole('button', { name: 'Cerrar Sesión' });
+    await expect(logout).toBeVisible();
+
+    // The tap and the restart in one go: none of the 700 ms the tokens stay in memory passes in between.
+    const restarted = page.waitForEvent('load');
+    await logout.evaluate((button) => {
+      (button as HTMLElement).click();
+      setTimeout(() => location.reload(), 0);
+    });
+    await restarted;
+
+    // The restarted app has decided what to reload: the campaigns of a guest, not the member.
+    await expect.poll(async () => (await actionsOf(page, '[Auth] Load Campaigns')).length).toBe(1);
+    expect(await actionsOf(page, '[Auth] Load Me')).toHaveLength(0);
+    expect(await requestsTo(api, 'GET', '/api/user/me')).toHaveLength(1);
+    expect((await appState(page))['auth']).toMatchObject({ user: null, token: null, refresh_token: null });
+    const stored = await storedEntry(page);
+    expect(stored).toMatchObject({ user: null, token: null, refresh_token: null });
+    expect(JSON.stringify(stored)).not.toContain(tokens.refresh_token);
   });
 });

@@ -2,7 +2,7 @@ import { EnvironmentProviders, Injectable, Provider, inject, provideAppInitializ
 import { Action, ActionsSubject, Store } from '@ngrx/store';
 import { AppLifecycleAdapter } from '../app/shell/core/platform/app-lifecycle.adapter';
 import { DeviceAdapter, DeviceDetails, PlatformName } from '../app/shell/core/platform/device.adapter';
-import { KeyValueStorageAdapter } from '../app/shell/core/platform/key-value-storage.adapter';
+import { KeyValueStorageAdapter, watchLocalStorage } from '../app/shell/core/platform/key-value-storage.adapter';
 import { OrientationAdapter } from '../app/shell/core/platform/orientation.adapter';
 import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../app/shell/core/platform/push.adapter';
 import { SplashScreenAdapter } from '../app/shell/core/platform/splash-screen.adapter';
@@ -127,6 +127,11 @@ class FakeKeyValueStorageAdapter extends KeyValueStorageAdapter {
 
   async clear(): Promise<void> {
     localStorage.clear();
+  }
+
+  /** Another tab of the browser shares this localStorage; a fake phone, like a real one, has no other tab. */
+  override watch(key: string, listener: (value: string | null) => void): () => void {
+    return phone() ? super.watch(key, listener) : watchLocalStorage(key, () => listener(localStorage.getItem(key)));
   }
 }
 

@@ -14,16 +14,12 @@ import { AuthEffects, CAMPAIGNS_FAILURE, STORAGE_KEY } from './auth.effects';
 import { LoginReply } from './auth.models';
 import * as AuthSelectors from './auth.selectors';
 import { AuthService } from './auth.service';
-import { initialAuthState } from './auth.state';
+import { AuthState, initialAuthState } from './auth.state';
+import { storedSliceChanged } from '../shell/core/stored-slice.actions';
 import { PushService } from './push.service';
+import { SESSION_REQUESTS } from './session-requests';
+import { jwt } from '../shared/testing/jwt';
 import { toastsOver } from '../shared/testing/toast-testing';
-
-/** An unsigned JSON web token with the given payload; the app never checks the signature. */
-function jwt(payload: unknown): string {
-  const part = (value: unknown) =>
-    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
-}
 
 const reply = (flags: Partial<LoginReply>, payload: unknown = { id: 1001 }): LoginReply => ({
   token: jwt(payload),
@@ -37,6 +33,7 @@ describe('AuthEffects', () => {
   let store: MockStore;
   let active: BehaviorSubject<boolean>;
   let stored: () => Promise<unknown>;
+  let storedChanges: Subject<unknown>;
   let deviceLanguage: () => Promise<string>;
   let nav: {
     navigateRoot: ReturnType<typeof vi.fn>;
@@ -59,6 +56,7 @@ describe('AuthEffects', () => {
     emitted = [];
     active = new BehaviorSubject(true);
     stored = async () => null;
+    storedChanges = new Subject<unknown>();
     deviceLanguage = async () => 'es';
     nav = {
       navigateRoot: vi.fn().mockResolvedValue(true),
@@ -105,7 +103,7 @@ describe('AuthEffects', () => {
             { selector: AuthSelectors.getToken, value: null },
           ],
         }),
-        { provide: StorageService, useValue: { getItem: vi.fn(() => stored()) } },
+        { provide: StorageService, useValue: { getItem: vi.fn(() => stored()), changes: vi.fn(() => storedChanges) } },
         { provide: AppStateService, useValue: { isActive: active.asObservable() } },
         { provide: DeviceAdapter, useValue: { languageCode: vi.fn(() => deviceLanguage()) } },
         { provide: NavController, useValue: nav },
@@ -178,6 +176,15 @@ describe('AuthEffects', () => {
       expect(TestBed.inject(StorageService).getItem).toHaveBeenCalledWith('AUTH');
     });
 
+    it('restores a copy without a user without its tokens: a sign-out cut short by a restart stays a sign-out', async () => {
+      stored = async () => ({ ...session, user: null, refresh_token: 'r' });
+      effects = TestBed.inject(AuthEffects);
+      const hydrate = await new Promise<ReturnType<typeof AuthActions.hydrate>>((resolve) =>
+        effects.hidrate$.subscribe((a) => resolve(a as ReturnType<typeof AuthActions.hydrate>)),
+      );
+      expect(hydrate.state).toEqual({ ...session, user: null, token: null, refresh_token: null });
+    });
+
     it('marks a stored slice without the restored mark as restored, so the guards do not wait for ever', async () => {
       stored = async () => ({ ...session, ready: undefined });
       effects = TestBed.inject(AuthEffects);
@@ -189,13 +196,10 @@ describe('AuthEffects', () => {
   });
 
   describe('language choice', () => {
+    // Every case of the choice itself is in the session rules' tests; these show it applied.
     it.each<[string, string | null, string | null | undefined, string, string]>([
-      ['a Basque device, no choice', 'eu', undefined, 'eu', 'eu'],
-      ['a Spanish device, no choice', 'es', null, 'es', 'es'],
       ['a French device falls back to Spanish', 'fr', undefined, 'es', 'es'],
       ['a stored Basque choice on a Spanish device', 'es', 'eu', 'es', 'eu'],
-      ['a stored Spanish choice on a Basque device', 'eu', 'es', 'eu', 'es'],
-      ['a stored language without texts counts as no choice', 'eu', 'fr', 'eu', 'eu'],
       ['a device that does not say', null, undefined, 'es', 'es'],
     ])('%s', async (_, device, langSettings, fallback, current) => {
       deviceLanguage = () => (device === null ? Promise.reject(new Error('no language')) : Promise.resolve(device));
@@ -292,24 +296,11 @@ describe('AuthEffects', () => {
   });
 
   describe('member login', () => {
+    // How each form of the flags and of the token id reads is in the session rules' tests; these show each way on.
     it.each<[string, Partial<LoginReply>, 'navigateRoot' | 'navigateForward', string, string]>([
       [
         '1 and 1',
         { privacyPolicyAccepted: 1, phoneValidated: 1 },
-        'navigateRoot',
-        'login/welcome',
-        AuthActions.loadMe.type,
-      ],
-      [
-        '"1" and "1"',
-        { privacyPolicyAccepted: '1', phoneValidated: '1' },
-        'navigateRoot',
-        'login/welcome',
-        AuthActions.loadMe.type,
-      ],
-      [
-        'true and true',
-        { privacyPolicyAccepted: true, phoneValidated: true },
         'navigateRoot',
         'login/welcome',
         AuthActions.loadMe.type,
@@ -322,27 +313,12 @@ describe('AuthEffects', () => {
         AuthActions.doNothing.type,
       ],
       [
-        'true and missing',
-        { privacyPolicyAccepted: true },
-        'navigateForward',
-        'login/phone',
-        AuthActions.doNothing.type,
-      ],
-      [
         '0 and 1',
         { privacyPolicyAccepted: 0, phoneValidated: 1 },
         'navigateForward',
         'login/name-and-number',
         AuthActions.doNothing.type,
       ],
-      [
-        '"0" and "1"',
-        { privacyPolicyAccepted: '0', phoneValidated: '1' },
-        'navigateForward',
-        'login/name-and-number',
-        AuthActions.doNothing.type,
-      ],
-      ['both missing', {}, 'navigateForward', 'login/name-and-number', AuthActions.doNothing.type],
     ])('privacy and phone flags %s', (_, flags, kind, url, next) => {
       auth['login'].mockReturnValue(of(reply(flags)));
       start();
@@ -356,8 +332,6 @@ describe('AuthEffects', () => {
     it.each<[string, unknown, unknown]>([
       ['the token id', { id: 1001 }, 1001],
       ['no id in the token', { sub: 'x' }, null],
-      ['an empty id', { id: '' }, null],
-      ['id 0', { id: 0 }, null],
     ])('makes the four-field user from %s and the reply', (_, payload, id) => {
       const answer = reply({ privacyPolicyAccepted: 1, phoneValidated: 0 }, payload);
       auth['login'].mockReturnValue(of(answer));
@@ -373,8 +347,10 @@ describe('AuthEffects', () => {
       expect(Object.keys((emitted[0] as ReturnType<typeof AuthActions.loginSuccess>).user)).toHaveLength(4);
     });
 
-    it.each(['not-a-jwt', 'a.b.c', ''])('ends in the login failure when the token "%s" cannot be read', (token) => {
-      auth['login'].mockReturnValue(of({ token, refresh_token: 'r', privacyPolicyAccepted: 1, phoneValidated: 1 }));
+    it('ends in the login failure when the token cannot be read', () => {
+      auth['login'].mockReturnValue(
+        of({ token: 'not-a-jwt', refresh_token: 'r', privacyPolicyAccepted: 1, phoneValidated: 1 }),
+      );
       start();
       actions$.next(AuthActions.login({ credentials: { login: 'ane', password: 'pw' } }));
       expect(emitted).toEqual([AuthActions.loginFailure({ error: 'ERROR.LOGIN_FAILURE' })]);
@@ -429,7 +405,7 @@ describe('AuthEffects', () => {
       expect(types()).not.toContain(AuthActions.updateTokens.type);
     });
 
-    it.each<[string, Action, string, Action]>([
+    const endedAtSignOut: [string, Action, string, Action][] = [
       ['a user reload', AuthActions.loadMe(), 'loadMe', AuthActions.loadMeFailure({ error: 'ERROR.LOAD_ME_FAILURE' })],
       [
         'a change of the member data',
@@ -455,7 +431,9 @@ describe('AuthEffects', () => {
         'changePass',
         AuthActions.changePassFailure({ error: 'ERROR.SAVE_FAILURE' }),
       ],
-    ])(
+    ];
+
+    it.each(endedAtSignOut)(
       '%s still under way at sign-out ends in its failure at once, and its late answer is dropped',
       (_, trigger, method, failure) => {
         const answer = new Subject<unknown>();
@@ -469,17 +447,99 @@ describe('AuthEffects', () => {
         expect(results).toEqual([failure]);
       },
     );
+
+    // A failure the sign-out brings is not news for whoever sees the screen next: its row must say so.
+    it("the requests a sign-out ends are exactly those the table marks as the user's own", () => {
+      const own = Object.values(SESSION_REQUESTS)
+        .filter((request) => request.own)
+        .map(({ failure }) => failure.type);
+      const ended = new Set(endedAtSignOut.map(([, , , failure]) => failure.type));
+      expect([...ended].sort()).toEqual(own.sort());
+    });
+  });
+
+  describe('the stored session changed by another tab', () => {
+    const member = { id: 1001, rol: 'member' };
+    const signedIn: AuthState = { ...initialAuthState, ready: true, user: member, token: 't', refresh_token: 'r' };
+    const guest: AuthState = { ...initialAuthState, ready: true, langSettings: 'es' };
+    const hydrated = () =>
+      actions$.next(AuthActions.hydrate({ _autoStorage: true, stateKey: 'auth', storageKey: 'AUTH', state: null }));
+
+    function startAs(before: AuthState): void {
+      store.overrideSelector(AuthSelectors.selectAuthState, before);
+      store.refreshState();
+      start();
+      hydrated();
+    }
+
+    it.each<[string, AuthState, unknown, AuthState, string[], string[][]]>([
+      [
+        'a sign-out there signs this tab out and opens the sign-in start',
+        signedIn,
+        { ...signedIn, user: null, token: null, refresh_token: null },
+        { ...signedIn, user: null, token: null, refresh_token: null },
+        [storedSliceChanged.type, AuthActions.logout.type, AuthActions.sendToLogin.type],
+        [],
+      ],
+      ['a sign-in there signs this tab in where it stands', guest, signedIn, signedIn, [storedSliceChanged.type], []],
+      [
+        'a language chosen there is spoken here',
+        guest,
+        { ...guest, langSettings: 'eu' },
+        { ...guest, langSettings: 'eu' },
+        [storedSliceChanged.type],
+        [['eu']],
+      ],
+      [
+        'a copy without the restored mark or with the tokens of a user who left is taken as a restore takes it',
+        guest,
+        { ...guest, ready: undefined, token: 't' },
+        { ...guest, ready: true, token: null, refresh_token: null },
+        [storedSliceChanged.type],
+        [],
+      ],
+    ])('%s', (_, before, copy, taken, dispatched, languages) => {
+      startAs(before);
+      storedChanges.next(copy);
+      expect(types()).toEqual(dispatched);
+      expect(emitted[0]).toEqual(storedSliceChanged({ storageKey: STORAGE_KEY, state: taken }));
+      expect(nav.navigateRoot.mock.calls).toEqual(dispatched.includes(AuthActions.logout.type) ? [['/login']] : []);
+      expect(translate.use.mock.calls).toEqual(languages);
+    });
+
+    it.each([
+      ['a removed entry', null],
+      ['an unreadable one', undefined],
+      ['one that is no session', [1, 2]],
+    ])('%s is not followed', (_, copy) => {
+      startAs(signedIn);
+      storedChanges.next(copy);
+      expect(emitted).toEqual([]);
+    });
+
+    it('is listened to from the restore on: before it, this tab has no session of its own to replace', () => {
+      start();
+      expect(TestBed.inject(StorageService).changes).not.toHaveBeenCalled();
+      hydrated();
+      expect(TestBed.inject(StorageService).changes).toHaveBeenCalledExactlyOnceWith(STORAGE_KEY);
+    });
+
+    it("a sign-in there within the 700 ms after this tab's sign-out keeps its tokens", () => {
+      vi.useFakeTimers();
+      startAs(signedIn);
+      actions$.next(AuthActions.logout());
+      vi.advanceTimersByTime(300);
+      storedChanges.next(signedIn);
+      vi.advanceTimersByTime(1000);
+      expect(types()).not.toContain(AuthActions.updateTokens.type);
+    });
   });
 
   describe('push redirect', () => {
+    // Every section's route is in the session rules' tests.
     it.each<[unknown, string]>([
-      ['club', '/home/club'],
-      ['teams', '/home/teams'],
       ['results', '/home/matches'],
-      ['message', '/home/notifications'],
       [null, '/home/notifications'],
-      ['/member/delete', '/home/notifications'],
-      ['constructor', '/home/notifications'],
       ['__proto__', '/home/notifications'],
     ])('section %s opens %s as the new root', (appSection, url) => {
       start();
@@ -865,32 +925,30 @@ describe('AuthEffects', () => {
       });
     });
 
-    it.each(
-      [
-        AuthActions.loginFailure,
-        AuthActions.setNameAndNumberFailure,
-        AuthActions.setPhoneFailure,
-        AuthActions.setMeFailure,
-        AuthActions.setCodeFailure,
-        AuthActions.recoverPassFailure,
-        AuthActions.loadClubFailure,
-        AuthActions.loadMeFailure,
-        AuthActions.changePassFailure,
-        AuthActions.requestCtcFailure,
-        AuthActions.setBirthdayFailure,
-      ].map((creator) => [creator.type, creator] as const),
-    )('%s shows its key in red, and the fallback text when the key is empty', (_, failure) => {
-      store.overrideSelector(AuthSelectors.isLoggedIn, true);
-      start();
-      actions$.next(failure({ error: 'ERROR.SOMETHING' }));
-      actions$.next(failure({ error: '' }));
-      expect(toastsShown()).toEqual([
-        { message: 'text of ERROR.SOMETHING', color: 'danger', duration: 3000 },
-        { message: 'text of ERROR.FALLBACK_ERROR', color: 'danger', duration: 3000 },
-      ]);
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-      expect(nav.back).not.toHaveBeenCalled();
+    it('tells of every failure but the campaign load, whose text is not for the user', () => {
+      const silent = Object.entries(SESSION_REQUESTS).filter(([, { toast }]) => !toast);
+      expect(silent.map(([, { failure }]) => failure)).toEqual([AuthActions.loadCampaignsFailure]);
     });
+
+    it.each(Object.entries(SESSION_REQUESTS))(
+      'a failure of %s shows its key in red, and the fallback text when the key is empty, as its row says',
+      (_, { failure, toast }) => {
+        store.overrideSelector(AuthSelectors.isLoggedIn, true);
+        start();
+        actions$.next(failure({ error: 'ERROR.SOMETHING' }));
+        actions$.next(failure({ error: '' }));
+        expect(toastsShown()).toEqual(
+          toast
+            ? [
+                { message: 'text of ERROR.SOMETHING', color: 'danger', duration: 3000 },
+                { message: 'text of ERROR.FALLBACK_ERROR', color: 'danger', duration: 3000 },
+              ]
+            : [],
+        );
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+        expect(nav.back).not.toHaveBeenCalled();
+      },
+    );
 
     it('waits for the texts when a failure comes before they are loaded, and never shows an empty toast', () => {
       const texts = new Subject<string>();
@@ -935,6 +993,12 @@ describe('AuthEffects', () => {
           AuthActions.setPhoneFanSuccess({ user: { id: 9001 } }),
         ],
         ['a code', AuthActions.setCodeFailure({ error: 'ERROR.USER_CODE_INVALID' }), AuthActions.setCodeSuccess({})],
+        // An accepted deletion code signs the fan out.
+        [
+          "a fan's deletion code",
+          AuthActions.setCodeFailure({ error: 'ERROR.USER_CODE_INVALID' }),
+          AuthActions.logout(),
+        ],
         [
           'a password recovery',
           AuthActions.recoverPassFailure({ error: 'ERROR.RECOVER_PASS' }),

@@ -4,7 +4,6 @@ import { ToastColor, ToastService } from '../shell/core/toast.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { jwtDecode } from 'jwt-decode';
 import {
   catchError,
   combineLatest,
@@ -20,6 +19,7 @@ import {
   of,
   race,
   startWith,
+  switchMap,
   take,
   takeUntil,
   tap,
@@ -28,16 +28,18 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import { AppStateService } from '../shell/core/app-state.service';
-import { isRecord } from '../shared/api/reply-guards';
 import { DeviceAdapter } from '../shell/core/platform/device.adapter';
+import { storedSliceChanged } from '../shell/core/stored-slice.actions';
 import { StorageService } from '../shell/core/storage.service';
 import { isSupportedLanguage } from '../shell/core/supported-language';
 import * as AuthActions from './auth.actions';
-import { LoginReply, LoginUser } from './auth.models';
+import { LoginUser } from './auth.models';
 import * as AuthSelectors from './auth.selectors';
 import { AuthService } from './auth.service';
 import { AuthState, authFeatureKey } from './auth.state';
 import { PushService } from './push.service';
+import { Navigation, afterLogin, errorKey, languageChoice, loginUser, pushRoute, restoredSlice } from './session-rules';
+import { TOASTED_FAILURES, requestFailedBy } from './session-requests';
 
 /** Storage key of the persisted session. */
 export const STORAGE_KEY = 'AUTH';
@@ -48,98 +50,13 @@ export const LAUNCH_THROTTLE_MS = 7200;
 /** Tokens outlive the sign-out by this much, so that the device removal still carries the access token. */
 export const TOKEN_CLEAR_DELAY_MS = 700;
 
-/** The language of a device whose own language has no texts. */
-export const DEFAULT_LANGUAGE = 'es';
-
 export const CAMPAIGNS_FAILURE = 'Error al cargar las campañas de odrin.';
-
-/**
- * The tabs a push message may open, by its section. Closed on purpose: nothing that a message
- * carries is ever used as a route.
- */
-const PUSH_ROUTES: Readonly<Record<string, string>> = {
-  club: '/home/club',
-  teams: '/home/teams',
-  results: '/home/matches',
-};
-const PUSH_DEFAULT_ROUTE = '/home/notifications';
-
-/** The route a tapped push message opens. */
-export function pushRoute(appSection: unknown): string {
-  return typeof appSection === 'string' && Object.hasOwn(PUSH_ROUTES, appSection)
-    ? PUSH_ROUTES[appSection]
-    : PUSH_DEFAULT_ROUTE;
-}
-
-/** The server's flags come as 1, "1" or true. */
-export function isOne(flag: unknown): boolean {
-  return Number(flag) === 1;
-}
-
-/**
- * The user a member login leaves in the session: the id of the access token (not verified here,
- * the server checks it) and the reply's two flags.
- * @throws when the token is not a readable JSON web token
- */
-export function loginUser(reply: LoginReply): LoginUser {
-  const payload = jwtDecode<{ id?: unknown }>(reply.token);
-  const id = payload?.id;
-  return {
-    id: typeof id === 'number' || typeof id === 'string' ? id || null : null,
-    privacyPolicyAccepted: reply.privacyPolicyAccepted || null,
-    phoneValidated: reply.phoneValidated || null,
-    rol: 'member',
-  };
-}
-
-type Navigation = { kind: 'root' | 'forward'; url: string };
-
-/** Where a member goes after the login, by the reply's flags. */
-export function afterLogin(user: LoginUser): Navigation & { reload: boolean } {
-  if (isOne(user.privacyPolicyAccepted) && isOne(user.phoneValidated)) {
-    return { kind: 'root', url: 'login/welcome', reload: true };
-  }
-  if (isOne(user.privacyPolicyAccepted)) {
-    return { kind: 'forward', url: 'login/phone', reload: false };
-  }
-  return { kind: 'forward', url: 'login/name-and-number', reload: false };
-}
 
 /** What a sign-out makes obsolete: a reply that would put the user who left back into the session. */
 const SIGN_OUTS = [AuthActions.logout, AuthActions.logoutToIsmember] as const;
 
-/** Failures of requests that a signed-in user makes about themselves; a sign-out can end them. */
-const OWN_REQUEST_FAILURES: string[] = [
-  AuthActions.loadMeFailure.type,
-  AuthActions.setNameAndNumberFailure.type,
-  AuthActions.setBirthdayFailure.type,
-  AuthActions.changePassFailure.type,
-  AuthActions.setMeFailure.type,
-];
-
-/** The successes that answer a request whose failure may still be on screen: the new attempt went through. */
-const SUCCESS_AFTER_FAILURE: Readonly<Record<string, readonly string[]>> = {
-  [AuthActions.loginFailure.type]: [AuthActions.loginSuccess.type],
-  [AuthActions.setNameAndNumberFailure.type]: [AuthActions.setNameAndNumberSuccess.type],
-  [AuthActions.setPhoneFailure.type]: [AuthActions.setPhoneSuccess.type, AuthActions.setPhoneFanSuccess.type],
-  [AuthActions.setMeFailure.type]: [AuthActions.setMeSuccess.type],
-  // An accepted deletion code signs the fan out.
-  [AuthActions.setCodeFailure.type]: [AuthActions.setCodeSuccess.type, AuthActions.logout.type],
-  [AuthActions.recoverPassFailure.type]: [AuthActions.recoverPassSuccess.type],
-  [AuthActions.loadClubFailure.type]: [AuthActions.loadClubSuccess.type],
-  [AuthActions.loadMeFailure.type]: [AuthActions.loadMeSuccess.type],
-  [AuthActions.changePassFailure.type]: [AuthActions.changePassSuccess.type],
-  [AuthActions.requestCtcFailure.type]: [AuthActions.requestCtcSuccess.type],
-  [AuthActions.setBirthdayFailure.type]: [AuthActions.setBirthdaySuccess.type],
-};
-
 /** A change of the user who signed out before it was confirmed: it may not have been kept. */
 const SIGNED_OUT = 'ERROR.SAVE_FAILURE';
-
-/** Writes report their failure as a translation key; anything else becomes the given key. */
-function keyOf(error: unknown, fallback = ''): string {
-  return typeof error === 'string' ? error : fallback;
-}
 
 /**
  * The session's effects: restore and language, the refresh on each return to the foreground,
@@ -191,10 +108,9 @@ export class AuthEffects {
         concatMap((action) =>
           from(this.deviceLanguage).pipe(
             tap((deviceLanguage) => {
-              const fallback = isSupportedLanguage(deviceLanguage) ? deviceLanguage : DEFAULT_LANGUAGE;
+              const { fallback, current } = languageChoice(deviceLanguage, action.langSettings);
               this.translate.setFallbackLang(fallback);
-              // Only a language with texts is ever asked for; anything else stored counts as no choice.
-              this.translate.use(isSupportedLanguage(action.langSettings) ? action.langSettings : fallback);
+              this.translate.use(current);
             }),
           ),
         ),
@@ -220,6 +136,30 @@ export class AuthEffects {
         tap(({ langId }) => this.translate.use(langId)),
       ),
     { dispatch: false },
+  );
+
+  /**
+   * Another tab of the browser changed the stored session: this tab takes the stored one as it is, so that
+   * it never writes back a session older than the stored one. A sign-out there signs this tab out too
+   * (the sign-in start, nothing of the user left); a sign-in there signs this tab in; a language chosen
+   * there is spoken here.
+   */
+  readonly followStoredSession$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AuthActions.hydrate),
+      take(1),
+      switchMap(() => this.storage.changes<unknown>(STORAGE_KEY)),
+      map(restoredSlice),
+      filter((state): state is AuthState => !!state),
+      withLatestFrom(this.store.select(AuthSelectors.selectAuthState)),
+      mergeMap(([state, before]) => {
+        if (state.langSettings !== before?.langSettings && isSupportedLanguage(state.langSettings)) {
+          this.translate.use(state.langSettings);
+        }
+        const followed = storedSliceChanged({ storageKey: STORAGE_KEY, state });
+        return before?.user && !state.user ? [followed, AuthActions.logout()] : [followed];
+      }),
+    ),
   );
 
   // Reads
@@ -279,7 +219,9 @@ export class AuthEffects {
             }
             return AuthActions.loginSuccess({ user, token: reply.token, refresh_token: reply.refresh_token });
           }),
-          catchError((error: unknown) => of(AuthActions.loginFailure({ error: keyOf(error, 'ERROR.LOGIN_FAILURE') }))),
+          catchError((error: unknown) =>
+            of(AuthActions.loginFailure({ error: errorKey(error, 'ERROR.LOGIN_FAILURE') })),
+          ),
         ),
       ),
     ),
@@ -318,14 +260,14 @@ export class AuthEffects {
     ),
   );
 
-  /** A login that comes first keeps its fresh tokens. */
+  /** A login that comes first keeps its fresh tokens, and so does one made meanwhile in another tab. */
   readonly clearTokensAfterLogouts$ = createEffect(() =>
     this.actions$.pipe(
       ofType(AuthActions.sendToLogin, AuthActions.sendToMemberLogin),
       mergeMap(() =>
         timer(TOKEN_CLEAR_DELAY_MS).pipe(
           map(() => AuthActions.updateTokens({ token: null, refresh_token: null })),
-          takeUntil(this.actions$.pipe(ofType(AuthActions.loginSuccess))),
+          takeUntil(this.actions$.pipe(ofType(AuthActions.loginSuccess, storedSliceChanged))),
         ),
       ),
     ),
@@ -355,7 +297,7 @@ export class AuthEffects {
       exhaustMap(({ nameAndNumber }) =>
         this.auth.setNameAndNumber(nameAndNumber).pipe(
           map((user) => AuthActions.setNameAndNumberSuccess({ user })),
-          catchError((error: unknown) => of(AuthActions.setNameAndNumberFailure({ error: keyOf(error) }))),
+          catchError((error: unknown) => of(AuthActions.setNameAndNumberFailure({ error: errorKey(error) }))),
         ),
       ),
     ),
@@ -369,7 +311,7 @@ export class AuthEffects {
       exhaustMap(({ phoneData }) =>
         this.auth.setPhone(phoneData).pipe(
           map((user) => AuthActions.setPhoneSuccess({ user })),
-          catchError((error: unknown) => of(AuthActions.setPhoneFailure({ error: keyOf(error) }))),
+          catchError((error: unknown) => of(AuthActions.setPhoneFailure({ error: errorKey(error) }))),
         ),
       ),
     ),
@@ -381,7 +323,7 @@ export class AuthEffects {
       exhaustMap(({ phoneData }) =>
         this.auth.setPhoneFan(phoneData).pipe(
           map((user) => AuthActions.setPhoneFanSuccess({ user })),
-          catchError((error: unknown) => of(AuthActions.setPhoneFailure({ error: keyOf(error) }))),
+          catchError((error: unknown) => of(AuthActions.setPhoneFailure({ error: errorKey(error) }))),
         ),
       ),
     ),
@@ -417,7 +359,7 @@ export class AuthEffects {
       exhaustMap(({ codeData }) =>
         this.auth.setCode(codeData).pipe(
           map((reply) => AuthActions.setCodeSuccess({ ...reply })),
-          catchError((error: unknown) => of(AuthActions.setCodeFailure({ error: keyOf(error) }))),
+          catchError((error: unknown) => of(AuthActions.setCodeFailure({ error: errorKey(error) }))),
         ),
       ),
     ),
@@ -432,7 +374,7 @@ export class AuthEffects {
             this.startPush();
             return AuthActions.setCodeSuccess({ ...reply });
           }),
-          catchError((error: unknown) => of(AuthActions.setCodeFailure({ error: keyOf(error) }))),
+          catchError((error: unknown) => of(AuthActions.setCodeFailure({ error: errorKey(error) }))),
         ),
       ),
     ),
@@ -448,7 +390,7 @@ export class AuthEffects {
       exhaustMap(({ nameAndNumber }) =>
         this.auth.setNameAndNumber(nameAndNumber).pipe(
           map((user) => AuthActions.changeNameAndNumberSuccess({ user })),
-          catchError((error: unknown) => of(AuthActions.setNameAndNumberFailure({ error: keyOf(error) }))),
+          catchError((error: unknown) => of(AuthActions.setNameAndNumberFailure({ error: errorKey(error) }))),
           (result$) => this.endsAtSignOut(result$, AuthActions.setNameAndNumberFailure({ error: SIGNED_OUT })),
         ),
       ),
@@ -471,7 +413,7 @@ export class AuthEffects {
       exhaustMap(({ birthday }) =>
         this.auth.setBirthday({ birthday }).pipe(
           map((user) => AuthActions.setBirthdaySuccess({ user })),
-          catchError((error: unknown) => of(AuthActions.setBirthdayFailure({ error: keyOf(error) }))),
+          catchError((error: unknown) => of(AuthActions.setBirthdayFailure({ error: errorKey(error) }))),
           (result$) => this.endsAtSignOut(result$, AuthActions.setBirthdayFailure({ error: SIGNED_OUT })),
         ),
       ),
@@ -484,7 +426,7 @@ export class AuthEffects {
       exhaustMap(({ login }) =>
         this.auth.recoverPass(login).pipe(
           map((reply) => AuthActions.recoverPassSuccess({ ...reply })),
-          catchError((error: unknown) => of(AuthActions.recoverPassFailure({ error: keyOf(error) }))),
+          catchError((error: unknown) => of(AuthActions.recoverPassFailure({ error: errorKey(error) }))),
         ),
       ),
     ),
@@ -498,7 +440,7 @@ export class AuthEffects {
       exhaustMap(({ login }) =>
         this.auth.changePass(login).pipe(
           map((user) => AuthActions.changePassSuccess({ user })),
-          catchError((error: unknown) => of(AuthActions.changePassFailure({ error: keyOf(error) }))),
+          catchError((error: unknown) => of(AuthActions.changePassFailure({ error: errorKey(error) }))),
           (result$) => this.endsAtSignOut(result$, AuthActions.changePassFailure({ error: SIGNED_OUT })),
         ),
       ),
@@ -519,7 +461,7 @@ export class AuthEffects {
             }
             return AuthActions.setMeSuccess({ user });
           }),
-          catchError((error: unknown) => of(AuthActions.setMeFailure({ error: keyOf(error) }))),
+          catchError((error: unknown) => of(AuthActions.setMeFailure({ error: errorKey(error) }))),
           (result$) => this.endsAtSignOut(result$, AuthActions.setMeFailure({ error: SIGNED_OUT })),
         ),
       ),
@@ -589,7 +531,7 @@ export class AuthEffects {
       exhaustMap(({ codeData }) =>
         this.auth.setCodeFanDelete(codeData).pipe(
           map(() => AuthActions.logout()),
-          catchError((error: unknown) => of(AuthActions.setCodeFailure({ error: keyOf(error) }))),
+          catchError((error: unknown) => of(AuthActions.setCodeFailure({ error: errorKey(error) }))),
         ),
       ),
     ),
@@ -603,7 +545,9 @@ export class AuthEffects {
       exhaustMap(({ ctcData }) =>
         this.auth.requestClickToCall(ctcData).pipe(
           map((response) => AuthActions.requestCtcSuccess({ response })),
-          catchError((error: unknown) => of(AuthActions.requestCtcFailure({ error: keyOf(error, 'ERROR.C2C_ERROR') }))),
+          catchError((error: unknown) =>
+            of(AuthActions.requestCtcFailure({ error: errorKey(error, 'ERROR.C2C_ERROR') })),
+          ),
         ),
       ),
     ),
@@ -622,43 +566,32 @@ export class AuthEffects {
     startWith(false),
   );
 
-  /** Every failure of the session but the campaign load, whose failure text is not for the user. */
+  /** The session's failures that the user is told of: all but the campaign load's, whose text is not for the user. */
   readonly failureToast$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(
-          AuthActions.loginFailure,
-          AuthActions.setNameAndNumberFailure,
-          AuthActions.setPhoneFailure,
-          AuthActions.setMeFailure,
-          AuthActions.setCodeFailure,
-          AuthActions.recoverPassFailure,
-          AuthActions.loadClubFailure,
-          AuthActions.loadMeFailure,
-          AuthActions.changePassFailure,
-          AuthActions.requestCtcFailure,
-          AuthActions.setBirthdayFailure,
-        ),
+        ofType(...TOASTED_FAILURES),
         withLatestFrom(this.store.select(AuthSelectors.isLoggedIn), this.signedOutByServer$),
         // A request overtaken by the person's own sign-out is not news for whoever sees the screen now;
         // one that ended because the server refused to renew the session is why they were signed out.
-        filter(([action, signedIn, byServer]) => signedIn || byServer || !OWN_REQUEST_FAILURES.includes(action.type)),
+        filter(([{ type }, signedIn, byServer]) => signedIn || byServer || !requestFailedBy(type)?.own),
         tap(([{ type, error }]) => {
           const toast = this.presentToast(error || 'ERROR.FALLBACK_ERROR', 'danger');
-          this.failureShown = { type, toast };
+          this.failureShown = { clearedBy: requestFailedBy(type)?.clearedBy ?? [], toast };
         }),
       ),
     { dispatch: false },
   );
 
-  /** The failure toast shown last, and the failure it tells of. */
-  private failureShown: { type: string; toast: Promise<HTMLIonToastElement | null> } | null = null;
+  /** The failure toast shown last, and the successes that make it stale. */
+  private failureShown: { clearedBy: readonly ActionCreator[]; toast: Promise<HTMLIonToastElement | null> } | null =
+    null;
 
   /** A failure still on screen is stale once a new attempt of the same request succeeds. */
   readonly dismissStaleFailure$ = createEffect(
     () =>
       this.actions$.pipe(
-        filter(({ type }) => !!this.failureShown && SUCCESS_AFTER_FAILURE[this.failureShown.type].includes(type)),
+        filter(({ type }) => !!this.failureShown?.clearedBy.some((success) => success.type === type)),
         tap(() => {
           const { toast } = this.failureShown!;
           this.failureShown = null;
@@ -691,22 +624,12 @@ export class AuthEffects {
 
   /** The stored slice, or nothing when the entry is missing, unreadable or not a slice at all. */
   private async readStored(): Promise<AuthState | null | undefined> {
-    let stored: unknown;
     try {
-      stored = await this.storage.getItem<unknown>(STORAGE_KEY);
+      return restoredSlice(await this.storage.getItem<unknown>(STORAGE_KEY));
     } catch (error) {
       console.error('Could not read the stored session', error);
       return undefined;
     }
-    if (stored === null || stored === undefined) {
-      return stored;
-    }
-    if (!isRecord(stored)) {
-      return undefined;
-    }
-    // A stored slice is written after the restore, so it is always marked as restored; the guards
-    // wait for that mark, and an entry without it must not leave them waiting for ever.
-    return (stored['ready'] === true ? stored : { ...stored, ready: true }) as unknown as AuthState;
   }
 
   private startPush(): void {

@@ -4,6 +4,7 @@ import { CampaignRecord, UserRecord } from './auth.models';
 import { ClubDataRecord } from '../shared/models/club.model';
 import { authReducer } from './auth.reducer';
 import { AuthState, initialAuthState } from './auth.state';
+import { SESSION_FAILURES } from './session-requests';
 
 const member: UserRecord = { id: 7, rol: 'member', name: 'Ane', birthday: '1990-05-01' };
 const reloaded: UserRecord = { id: 7, rol: 'member', name: 'Ane', alias: 'ANE' };
@@ -68,20 +69,13 @@ const requests: Case[] = [
   }),
 ].map((action): Case => [action.type, action, signedIn, { error: null }]);
 
-const failures: Case[] = [
-  AuthActions.loginFailure,
-  AuthActions.loadMeFailure,
-  AuthActions.setNameAndNumberFailure,
-  AuthActions.setPhoneFailure,
-  AuthActions.setCodeFailure,
-  AuthActions.setBirthdayFailure,
-  AuthActions.recoverPassFailure,
-  AuthActions.changePassFailure,
-  AuthActions.loadClubFailure,
-  AuthActions.setMeFailure,
-  AuthActions.loadCampaignsFailure,
-  AuthActions.requestCtcFailure,
-].map((creator): Case => [creator.type, creator({ error: 'ERROR.NEW' }), signedIn, { error: 'ERROR.NEW' }]);
+// Whether every failure of the actions has its row is checked beside the table.
+const failures: Case[] = SESSION_FAILURES.map((creator): Case => [
+  creator.type,
+  creator({ error: 'ERROR.NEW' }),
+  signedIn,
+  { error: 'ERROR.NEW' },
+]);
 
 const changes: Case[] = [
   [
@@ -172,19 +166,12 @@ describe('authReducer', () => {
     expect(all.filter((type) => !covered.has(type))).toEqual([]);
   });
 
-  it('starts from the initial slice: not restored, nobody signed in', () => {
-    expect(authReducer(undefined, { type: '@ngrx/store/init' })).toEqual({
-      user: null,
-      token: null,
-      refresh_token: null,
-      loading: false,
-      error: null,
-      clubData: null,
-      langSettings: null,
-      campaigns: null,
-      notificationsCount: null,
-      ready: false,
-    });
+  it('starts from the initial slice: not restored, nobody signed in, nothing loaded', () => {
+    const first = authReducer(undefined, { type: '@ngrx/store/init' });
+    expect(first).toBe(initialAuthState);
+    const { ready, loading, ...held } = first;
+    expect({ ready, loading }).toEqual({ ready: false, loading: false });
+    expect(Object.entries(held).filter(([, value]) => value !== null)).toEqual([]);
   });
 
   it('a new request after a failure leaves the error cleared while it is pending', () => {

@@ -1,6 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 import * as AuthActions from './auth.actions';
 import { AuthState, initialAuthState } from './auth.state';
+import { SESSION_FAILURES } from './session-requests';
 
 /** A new request forgets the last failure; an unchanged slice stays the same record, so nothing is written. */
 function clearError(state: AuthState): AuthState {
@@ -72,19 +73,5 @@ export const authReducer = createReducer(
     clearError,
   ),
 
-  on(
-    AuthActions.loginFailure,
-    AuthActions.loadMeFailure,
-    AuthActions.setNameAndNumberFailure,
-    AuthActions.setPhoneFailure,
-    AuthActions.setCodeFailure,
-    AuthActions.setBirthdayFailure,
-    AuthActions.recoverPassFailure,
-    AuthActions.changePassFailure,
-    AuthActions.loadClubFailure,
-    AuthActions.setMeFailure,
-    AuthActions.loadCampaignsFailure,
-    AuthActions.requestCtcFailure,
-    (state, { error }): AuthState => ({ ...state, error }),
-  ),
+  on(...SESSION_FAILURES, (state, { error }): AuthState => ({ ...state, error })),
 );

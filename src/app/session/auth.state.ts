@@ -38,3 +38,13 @@ export const initialAuthState: AuthState = {
   notificationsCount: null,
   ready: false,
 };
+
+/**
+ * The session as the device keeps it. A sign-out keeps the tokens in memory a moment longer, for the
+ * requests still under way with them (the device removal), but never on the device: a restart in that
+ * moment would send them again and sign the user back in. A session without a user keeps no tokens.
+ */
+export function storedSession(state: AuthState): AuthState {
+  const holdsTokens = (state.token ?? null) !== null || (state.refresh_token ?? null) !== null;
+  return !state.user && holdsTokens ? { ...state, token: null, refresh_token: null } : state;
+}

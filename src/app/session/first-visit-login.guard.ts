@@ -11,6 +11,14 @@ export class FirstVisitLoginGuard extends SessionGuard {
   /** Whether the first decision of this run has been made. */
   isIn = false;
 
+  /**
+   * A guest who answered "no" on the start screen has chosen to browse the club tab: that is the run's
+   * first decision, even when the run began on the sign-in screens and this guard has not been asked yet.
+   */
+  enterAsGuest(): void {
+    this.isIn = true;
+  }
+
   protected decide(signedIn: boolean): boolean {
     const first = !this.isIn;
     this.isIn = true;

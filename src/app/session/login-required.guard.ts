@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../shell/core/modal.service';
 import { SessionGuard } from './session.guard';
@@ -11,12 +12,20 @@ import { SessionGuard } from './session.guard';
 export class LoginRequiredGuard extends SessionGuard {
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
 
-  protected decide(signedIn: boolean): boolean {
-    if (!signedIn) {
-      void this.showOverlay();
+  /** The overlay on its way or on screen, until it is dismissed: refusals meanwhile open no other. */
+  private overlay: Promise<void> | null = null;
+
+  protected decide(signedIn: boolean): boolean | UrlTree {
+    if (signedIn) {
+      return true;
     }
-    return signedIn;
+    this.overlay ??= this.showOverlay().finally(() => (this.overlay = null));
+    // Refused on the run's first navigation (the app opened at a link), there is no screen to stay on:
+    // the app goes on to its root as a plain start does, and the overlay shows over that.
+    const navigation = this.router.currentNavigation();
+    return navigation && !navigation.previousNavigation ? this.router.parseUrl('/') : false;
   }
 
   private async showOverlay(): Promise<void> {
@@ -31,6 +40,7 @@ export class LoginRequiredGuard extends SessionGuard {
         htmlAttributes: { 'aria-label': this.translate.instant('CLUB.NO_MEMBER_MESSAGE_1') },
       });
       await modal.present();
+      await modal.onDidDismiss();
     } catch (error) {
       console.error('Could not show the sign-in overlay', error);
     }

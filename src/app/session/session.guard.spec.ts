@@ -19,7 +19,9 @@ class PageComponent {}
 describe('session guards', () => {
   let store: MockStore;
   let dispatched: Action[];
-  let modal: { present: ReturnType<typeof vi.fn> };
+  let modal: { present: ReturnType<typeof vi.fn>; onDidDismiss: ReturnType<typeof vi.fn> };
+  /** Dismisses the overlay on screen, as its close button does. */
+  let dismissOverlay: () => void;
   let modals: { create: ReturnType<typeof vi.fn> };
   const loadTeams = vi.fn(() => [{ path: '', component: PageComponent }]);
 
@@ -29,12 +31,19 @@ describe('session guards', () => {
     { path: 'teams', canLoad: [LoginRequiredGuard], canActivate: [LoginRequiredGuard], loadChildren: loadTeams },
     { path: 'news', canActivate: [LoginRequiredGuard], component: PageComponent },
     { path: 'pageNotFound', component: PageComponent },
+    // As in the app, the root leads to the club tab's start page.
+    { path: '', redirectTo: 'club', pathMatch: 'full' },
     { path: '**', redirectTo: 'pageNotFound' },
   ];
 
   beforeEach(() => {
     loadTeams.mockClear();
-    modal = { present: vi.fn().mockResolvedValue(undefined) };
+    modal = {
+      present: vi.fn().mockResolvedValue(undefined),
+      onDidDismiss: vi.fn(
+        () => new Promise((resolve) => (dismissOverlay = () => resolve({ data: { dismissed: true } }))),
+      ),
+    };
     modals = { create: vi.fn().mockResolvedValue(modal) };
     TestBed.configureTestingModule({
       providers: [
@@ -126,6 +135,59 @@ describe('session guards', () => {
       expect(router.url).toBe('/teams');
     });
 
+    // The app opened at a link to a page for signed-in users: nothing is on screen to stay on.
+    describe.each(['/teams', '/news'])('a guest refused on the run’s first navigation (%s)', (url) => {
+      it.each<[string, boolean, string, Action[]]>([
+        ['first visit: sent on to the start screen, as a plain start is', false, '/', [AuthActions.sendToLogin()]],
+        ['the first visit decided: the club tab', true, '/club', []],
+      ])('goes on to the root under the overlay; %s', async (_, decided, endsOn, sent) => {
+        TestBed.inject(FirstVisitLoginGuard).isIn = decided;
+        // Under Vitest the router's own code runs unbundled, and zone.js takes the redirect signal of a module
+        // guard for an unhandled rejection (the router picks it up a tick later). Anything else logged fails.
+        const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const router = TestBed.inject(Router);
+        await router.navigateByUrl(url);
+        for (const args of logged.mock.calls) {
+          expect(String(args[0])).toMatch(/^Error: NavigationCancelingError: Redirecting to "\/"/);
+        }
+        expect(router.url).toBe(endsOn);
+        expect(dispatched).toEqual(sent);
+        expect(loadTeams).not.toHaveBeenCalled();
+        await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+      });
+    });
+
+    describe('one overlay at a time', () => {
+      const refuse = () => firstValueFrom(TestBed.inject(LoginRequiredGuard).canActivate());
+
+      it('refusals while the overlay comes or shows open no other; after its dismissal the next one does', async () => {
+        expect([await refuse(), await refuse()]).toEqual([false, false]);
+        await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+        await refuse();
+        expect(modals.create).toHaveBeenCalledTimes(1);
+
+        dismissOverlay();
+        await vi.waitFor(async () => {
+          await refuse();
+          expect(modals.create).toHaveBeenCalledTimes(2);
+        });
+        expect(modal.present).toHaveBeenCalledTimes(2);
+      });
+
+      it('an overlay that fails to show does not keep the next refusal from showing one', async () => {
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        modal.present.mockRejectedValueOnce(new Error('no overlay'));
+        await refuse();
+        await vi.waitFor(() =>
+          expect(error).toHaveBeenCalledWith('Could not show the sign-in overlay', expect.any(Error)),
+        );
+        await vi.waitFor(async () => {
+          await refuse();
+          expect(modal.present).toHaveBeenCalledTimes(2);
+        });
+      });
+    });
+
     it.each(['/teams', '/news'])('a refused guest never ends on the not-found page (%s)', async (url) => {
       const router = TestBed.inject(Router);
       await router.navigateByUrl('/home');
@@ -146,7 +208,7 @@ describe('session guards', () => {
       ['a fan', [true, true], [true, true], 0],
     ])('%s', async (_, who, decisions, sent) => {
       const guard = TestBed.inject(FirstVisitLoginGuard);
-      const got: boolean[] = [];
+      const got: unknown[] = [];
       for (const signedIn of who) {
         signIn(signedIn);
         got.push(await firstValueFrom(guard.canActivate()));
@@ -154,6 +216,14 @@ describe('session guards', () => {
       expect(got).toEqual(decisions);
       expect(dispatched).toEqual(Array(sent).fill(AuthActions.sendToLogin()));
       expect(guard.isIn).toBe(true);
+    });
+
+    it('a guest who entered from the start screen has made the first decision: the club tab lets them in', async () => {
+      const guard = TestBed.inject(FirstVisitLoginGuard);
+      guard.enterAsGuest();
+      expect(await firstValueFrom(guard.canActivate())).toBe(true);
+      expect(await firstValueFrom(guard.canActivate())).toBe(true);
+      expect(dispatched).toEqual([]);
     });
 
     it('one decision per run, whichever question the router asks first', async () => {

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { CanActivate, CanLoad } from '@angular/router';
+import { CanActivate, CanLoad, UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, filter, map, switchMap, take } from 'rxjs';
 import * as AuthSelectors from './auth.selectors';
@@ -14,19 +14,22 @@ import * as AuthSelectors from './auth.selectors';
 export abstract class SessionGuard implements CanActivate, CanLoad {
   protected readonly store = inject(Store);
 
-  /** The decision for a guest (false) or a signed-in user (true); may act on the refusal. */
-  protected abstract decide(signedIn: boolean): boolean;
+  /**
+   * The decision for a guest or a signed-in user: true lets in, false refuses, an address sends the
+   * navigation there instead. May act on the refusal.
+   */
+  protected abstract decide(signedIn: boolean): boolean | UrlTree;
 
-  canActivate(): Observable<boolean> {
+  canActivate(): Observable<boolean | UrlTree> {
     return this.decision();
   }
 
   /** Asked before a lazily loaded module is fetched, until it has been loaded once. */
-  canLoad(): Observable<boolean> {
+  canLoad(): Observable<boolean | UrlTree> {
     return this.decision();
   }
 
-  private decision(): Observable<boolean> {
+  private decision(): Observable<boolean | UrlTree> {
     return this.store.select(AuthSelectors.isAuthReady).pipe(
       filter((ready) => ready),
       take(1),

@@ -1,7 +1,8 @@
 import { Action, ActionReducer, INIT } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
-import { createAutoStorageMetaReducer } from './auto-storage.meta-reducer';
+import { StoredForms, createAutoStorageMetaReducer } from './auto-storage.meta-reducer';
+import { storedSliceChanged } from './core/stored-slice.actions';
 import { Environment } from './core/environment.model';
 import { composedMetaReducerFactory, metaReducersFactory } from './meta-reducers.factory';
 import { StorageService } from './core/storage.service';
@@ -26,10 +27,10 @@ function hydrate(state?: unknown) {
   return { type: '[Auth] Hydrate', _autoStorage: true, stateKey: 'auth', storageKey: 'AUTH', state };
 }
 
-function setup() {
+function setup(storedForms?: StoredForms) {
   const setItem = vi.fn().mockResolvedValue(undefined);
   const storage = { setItem } as unknown as StorageService;
-  const reducer = createAutoStorageMetaReducer(storage)(rootReducer);
+  const reducer = createAutoStorageMetaReducer(storage, undefined, storedForms)(rootReducer);
   return { reducer, setItem };
 }
 
@@ -102,6 +103,50 @@ describe('autoStorageMetaReducer', () => {
     const setItem = vi.fn().mockRejectedValue(new Error('full'));
     const reducer = createAutoStorageMetaReducer({ setItem } as unknown as StorageService)(rootReducer);
     expect(() => reducer(undefined, hydrate(undefined))).not.toThrow();
+  });
+});
+
+describe('autoStorageMetaReducer and the stored copy', () => {
+  it('a copy changed elsewhere takes the place of the slice whole and is not written back', () => {
+    const { reducer, setItem } = setup();
+    let state = reducer(undefined, hydrate({ token: 'mine', ready: true }));
+    setItem.mockClear();
+    const other = state['other'];
+    const theirs = { user: null, token: null, ready: true };
+
+    state = reducer(state, storedSliceChanged({ storageKey: 'AUTH', state: theirs }));
+    expect(state['auth']).toBe(theirs);
+    expect(state['other']).toBe(other);
+    expect(setItem).not.toHaveBeenCalled();
+
+    // This tab's next change starts from the copy it took.
+    state = reducer(state, { type: 'new auth record' });
+    expect(setItem).toHaveBeenCalledExactlyOnceWith('AUTH', theirs);
+    expect(state['auth']).toEqual(theirs);
+  });
+
+  it('a change of another storage key, or one before the slice is registered, changes nothing', () => {
+    const { reducer, setItem } = setup();
+    const before = reducer(undefined, { type: 'x' });
+    const unregistered = reducer(before, storedSliceChanged({ storageKey: 'AUTH', state: { token: 'theirs' } }));
+    expect(unregistered['auth']).toBe(before['auth']);
+    const registered = reducer(unregistered, hydrate(undefined));
+    setItem.mockClear();
+    const after = reducer(registered, storedSliceChanged({ storageKey: 'OTHER', state: { token: 'theirs' } }));
+    expect(after['auth']).toBe(registered['auth']);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('a slice with a stored form is written in that form and kept whole in memory', () => {
+    const withoutToken = (slice: { token: unknown }) => ({ ...slice, token: null });
+    const { reducer, setItem } = setup({ auth: withoutToken });
+    const stored = { token: 't', ready: true };
+    let state = reducer(undefined, hydrate(stored));
+    expect(setItem).toHaveBeenLastCalledWith('AUTH', { token: null, ready: true });
+    state = reducer(state, { type: 'new auth record' });
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(setItem).toHaveBeenLastCalledWith('AUTH', { token: null, ready: true });
+    expect(state['auth']).toEqual(stored);
   });
 });
 

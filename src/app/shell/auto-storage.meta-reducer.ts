@@ -2,6 +2,7 @@ import { Action, ActionReducer, INIT } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { Observable } from 'rxjs';
 import { StorageService } from './core/storage.service';
+import { storedSliceChanged } from './core/stored-slice.actions';
 
 /** An action that asks for one slice to be persisted from now on. */
 export interface AutoStorageAction extends Action {
@@ -10,6 +11,12 @@ export interface AutoStorageAction extends Action {
   storageKey?: string;
   state?: unknown;
 }
+
+/**
+ * How a slice is kept on the device when that differs from the slice in memory, by the slice's key in the
+ * root state. Given the slice, gives what is written.
+ */
+export type StoredForms = Readonly<Record<string, (slice: never) => unknown>>;
 
 interface RegistryEntry {
   stateKey: string;
@@ -30,8 +37,14 @@ const NOT_WRITTEN = Symbol('not written');
  * kept state once more when a lazily loaded feature adds its reducers, the kept actions when the history
  * is edited): a replay computes states of the past, and writing those would put a session that has
  * already ended back into storage, oldest first.
+ *
+ * A slice with a stored form is written in that form; the slice in memory stays as the reducers made it.
  */
-export function createAutoStorageMetaReducer(storage: StorageService, dispatched?: Observable<Action>) {
+export function createAutoStorageMetaReducer(
+  storage: StorageService,
+  dispatched?: Observable<Action>,
+  storedForms: StoredForms = {},
+) {
   const registry: RegistryEntry[] = [];
   const isLive = dispatched ? dispatchedActions(dispatched) : () => true;
 
@@ -51,11 +64,22 @@ export function createAutoStorageMetaReducer(storage: StorageService, dispatched
         }
       }
 
+      if (action.type === storedSliceChanged.type) {
+        const { storageKey, state: stored } = action as unknown as ReturnType<typeof storedSliceChanged>;
+        for (const entry of registry.filter((e) => e.storageKey === storageKey)) {
+          result = { ...result, [entry.stateKey]: stored };
+          if (live) {
+            entry.lastState = stored;
+          }
+        }
+      }
+
       if (live && action.type !== INIT && action.type !== ROOT_EFFECTS_INIT) {
         for (const entry of registry) {
           const slice = result[entry.stateKey];
           if (slice !== entry.lastState) {
-            storage.setItem(entry.storageKey, slice).catch(() => undefined);
+            const storedForm = storedForms[entry.stateKey] as ((slice: unknown) => unknown) | undefined;
+            storage.setItem(entry.storageKey, storedForm ? storedForm(slice) : slice).catch(() => undefined);
             entry.lastState = slice;
           }
         }

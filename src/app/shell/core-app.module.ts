@@ -18,10 +18,11 @@ import { MemberModule } from '../member/member.module';
 import { AuthInterceptorService } from '../session/auth-interceptor.service';
 import { AuthModule } from '../session/auth.module';
 import * as AuthSelectors from '../session/auth.selectors';
+import { authFeatureKey, storedSession } from '../session/auth.state';
 import { AppEffects } from './app.effects';
 import { AppRoutingModule } from './app-routing.module';
 import { AppStateService } from './core/app-state.service';
-import { ENVIRONMENT } from './core/environment.model';
+import { ENVIRONMENT, Environment } from './core/environment.model';
 import { redactSecrets } from './logger.meta-reducer';
 import { composedMetaReducerFactory } from './meta-reducers.factory';
 import { providePlatform } from './core/platform/platform.providers';
@@ -62,8 +63,10 @@ export const profileLabelFromSession: Provider = {
   providers: [
     {
       provide: META_REDUCERS,
-      useFactory: composedMetaReducerFactory,
       // The actions the app dispatches: only they are persisted, never a replay of the developer tools.
+      // The session is kept without the tokens of a user who has signed out.
+      useFactory: (env: Environment, storage: StorageService, dispatched: ActionsSubject) =>
+        composedMetaReducerFactory(env, storage, dispatched, { [authFeatureKey]: storedSession }),
       deps: [ENVIRONMENT, StorageService, ActionsSubject],
       multi: true,
     },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { encodeAddress } from '../../shared/encode-address';
 import { IconCalendarComponent } from '../../shell/icons/icon-calendar.component';
@@ -29,11 +29,19 @@ export class ClubEventsFileComponent {
   readonly body = input<string | null | undefined>(undefined);
   readonly note = input<string | null | undefined>(undefined);
 
+  /** The header picture failed to load: the page goes on without header, as one without picture. */
+  readonly headerFailed = linkedSignal({ source: this.imagePath, computation: () => false });
+
+  /** The header picture's address, encoded; "" for none. */
+  headerAddress(): string {
+    const path = this.imagePath();
+    return path ? encodeAddress(path) : '';
+  }
+
   /** The header's background; the encoded address can't leave the quotes. */
   headerImage(): string | null {
-    const path = this.imagePath();
-    const encoded = path ? encodeAddress(path) : '';
-    return encoded ? `url("${encoded}")` : null;
+    const encoded = this.headerAddress();
+    return encoded && !this.headerFailed() ? `url("${encoded}")` : null;
   }
 
   hasNote(): boolean {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input
 import { PlayerRecord } from '../../shared/models/player.model';
 import { FeaturedStatistic, mvpPositionName } from '../club-rules';
 import { SlidesDirective } from '../../shared/slides/slides.directive';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 
 /** The MVP mark beside each statistic. */
 export const MVP_ICON = '/assets/images/brand/mvp-icon.svg';
@@ -13,7 +14,7 @@ export const MVP_ICON = '/assets/images/brand/mvp-icon.svg';
  */
 @Component({
   selector: 'marvo-mvp',
-  imports: [SlidesDirective],
+  imports: [SlidesDirective, HideBrokenImagesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mvp.component.html',
   styleUrl: './mvp.component.scss',

@@ -6,6 +6,7 @@ import {
   booleanAttribute,
   inject,
   input,
+  linkedSignal,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
@@ -16,11 +17,12 @@ import { NoMemberNoticeComponent, NoticeVisibility } from '../../shared/no-membe
 import { StreamButtonComponent } from '../../shared/stream-button/stream-button.component';
 import { streamPicture } from '../club-rules';
 import { StreamRecord } from '../../shared/models/club.model';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 
 /** A broadcast that is not a match: its picture, title and start, and the button that opens it for members. */
 @Component({
   selector: 'marvo-stream-item',
-  imports: [LangDatePipe, StreamButtonComponent, NoMemberNoticeComponent],
+  imports: [LangDatePipe, StreamButtonComponent, NoMemberNoticeComponent, HideBrokenImagesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './stream-item.component.html',
   styleUrl: './stream-item.component.scss',
@@ -35,10 +37,18 @@ export class StreamItemComponent implements OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   readonly notice = new NoticeVisibility(() => this.changes.detectChanges());
 
+  /** The broadcast's picture, or null for none. */
+  picture(): string | null {
+    return streamPicture(this.base, this.stream());
+  }
+
+  /** The picture failed to load; a new picture is tried again. */
+  readonly pictureFailed = linkedSignal({ source: () => this.picture(), computation: () => false });
+
   /** The picture as a CSS background, or none (the card then keeps its dark fill). */
   background(): string | null {
-    const picture = streamPicture(this.base, this.stream());
-    return picture ? `url("${picture}")` : null;
+    const picture = this.picture();
+    return picture && !this.pictureFailed() ? `url("${picture}")` : null;
   }
 
   start(): Date | null {

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 import { BRAND_IMAGE } from '../../shared/image-path';
 
 /** The club page's card of its featured team: name and picture, the whole card a link to the team's page. */
 @Component({
   selector: 'marvo-team-list-item',
-  imports: [RouterLink, NgTemplateOutlet],
+  imports: [RouterLink, NgTemplateOutlet, HideBrokenImagesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './team-list-item.component.html',
   styleUrl: './team-list-item.component.scss',

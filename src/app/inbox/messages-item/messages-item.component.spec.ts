@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Pipe, PipeTransform } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 import { NotificationRecord } from '../notifications.models';
 import { CLUB_LOGO, MessagesItemComponent, senderImageUrl } from './messages-item.component';
 
@@ -42,7 +43,7 @@ describe('MessagesItemComponent', () => {
       ],
     });
     TestBed.overrideComponent(MessagesItemComponent, {
-      set: { imports: [LangDateStubPipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+      set: { imports: [LangDateStubPipe, HideBrokenImagesDirective], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
     fixture = TestBed.createComponent(MessagesItemComponent);
   });

@@ -34,7 +34,7 @@ export function senderImageUrl(apiBase: string, sender: MessageSender | null | u
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item lines="full" [class.read]="read()">
-      <ion-avatar slot="start"><img [src]="avatarUrl()" alt="" /></ion-avatar>
+      <ion-avatar slot="start"><img [src]="avatarUrl()" [marvoHideBrokenImages]="clubLogo" alt="" /></ion-avatar>
       <ion-label class="ion-text-wrap">
         <div class="title">
           <strong class="sender">{{ senderName() }}</strong>
@@ -111,6 +111,9 @@ export class MessagesItemComponent {
   private readonly clubName = inject(APP_CONFIG).name;
 
   readonly data = input.required<NotificationRecord>();
+
+  /** Stands in for a sender without picture, or one whose picture fails to load. */
+  protected readonly clubLogo = CLUB_LOGO;
 
   protected readonly read = computed(() => !isUnread(this.data()));
   protected readonly avatarUrl = computed(() => senderImageUrl(this.apiBase, this.data().message?.sender));

@@ -14,6 +14,8 @@ import { MatchRecord } from '../../shared/models/match.model';
 import { MatchSide, matchPlace, matchSides, scoreText } from '../match-rules';
 import { HeaderBlock, HeaderRows, headerBlock, headerRows, ticketPageAddress } from './match-header';
 import { TextPiece, unbrokenWords } from '../../shared/unbroken-words';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
+import { OPPONENT_PLACEHOLDER_IMAGE } from '../../shared/image-path';
 
 export const TPV_FAILURE = 'ERROR.LOAD_TPV_FAILURE';
 
@@ -37,7 +39,7 @@ interface HeaderView {
  */
 @Component({
   selector: 'marvo-match-data',
-  imports: [TranslatePipe, LangDatePipe, IconPlayComponent, IconTicketsComponent],
+  imports: [TranslatePipe, LangDatePipe, IconPlayComponent, IconTicketsComponent, HideBrokenImagesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './match-data.component.html',
   styleUrl: './match-data.component.scss',
@@ -84,6 +86,11 @@ export class MatchDataComponent {
       right,
       rows: headerRows(match, plugin, state),
     };
+  }
+
+  /** What stands in for a side's picture that fails to load: the rival's placeholder badge; none for the club. */
+  standIn(side: MatchSide): string {
+    return side.side === 'opponent' ? OPPONENT_PLACEHOLDER_IMAGE : '';
   }
 
   /** The code goes into the address only once it has loaded. */

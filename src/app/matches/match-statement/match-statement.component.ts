@@ -3,11 +3,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { GameCommentRecord } from '../../shared/models/match.model';
 import { gameCommentPicture } from '../match-rules';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 
 /** The featured comment of a match: who said it, their role and the words. */
 @Component({
   selector: 'marvo-match-statement',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, HideBrokenImagesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let s = statement();
@@ -16,7 +17,7 @@ import { gameCommentPicture } from '../match-rules';
       <div class="card">
         <div class="head">
           @if (picture(s); as src) {
-            <img class="author-picture" [src]="src" alt="" />
+            <img class="author-picture" [src]="src" marvoHideBrokenImages alt="" />
           }
           <div class="who">
             <strong class="author">{{ s.author }}</strong>

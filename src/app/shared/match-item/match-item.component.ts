@@ -12,6 +12,7 @@ import { MatchState, TO_BE_PLAYED, playing as matchState } from '../match-state'
 import { MatchRecord } from '../models/match.model';
 import { NoMemberNoticeComponent, NoticeVisibility } from '../no-member-notice/no-member-notice.component';
 import { StreamButtonComponent } from '../stream-button/stream-button.component';
+import { HideBrokenImagesDirective } from '../hide-broken-images.directive';
 
 /** The club's side always shows the club's own picture, whichever of its teams plays. */
 export const BRAND_PICTURE = '/assets/images/brand/brand.png';
@@ -23,6 +24,8 @@ export type MiddleBlock = 'pending' | 'playing' | 'past-limit' | 'finished' | 's
 
 interface Side {
   picture: string;
+  /** What stands in for the picture when it fails to load; empty for none. */
+  placeholder: string;
   name: string;
 }
 
@@ -58,6 +61,7 @@ function text(value: unknown): string {
     IconPlayComponent,
     StreamButtonComponent,
     NoMemberNoticeComponent,
+    HideBrokenImagesDirective,
   ],
   templateUrl: './match-item.component.html',
   styleUrl: './match-item.component.scss',
@@ -93,8 +97,12 @@ export class MatchItemComponent implements OnDestroy {
   view(match: MatchRecord): CardView {
     const state = this.playing(match.status, match.date);
     const stream = this.isStream();
-    const club: Side = { picture: BRAND_PICTURE, name: text(match.team?.name) };
-    const rival: Side = { picture: this.rivalPicture(match), name: text(match.opponent?.name) };
+    const club: Side = { picture: BRAND_PICTURE, placeholder: '', name: text(match.team?.name) };
+    const rival: Side = {
+      picture: this.rivalPicture(match),
+      placeholder: OPPONENT_PLACEHOLDER,
+      name: text(match.opponent?.name),
+    };
     // Servers send flags as true, 1 or "1": any truthy value counts, as on the match page.
     const away = !!match.away;
     const [leftScore, rightScore] = away

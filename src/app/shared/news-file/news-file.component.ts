@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, linkedSignal } from '@angular/core';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { encodeAddress } from '../encode-address';
 import { showsNewsGradient } from '../news-gradient';
@@ -38,10 +38,18 @@ export class NewsFileComponent {
     return encodeAddress(url);
   }
 
+  /** The header picture failed to load: the page goes on without header, as one without picture. */
+  readonly headerFailed = linkedSignal({ source: this.imagePath, computation: () => false });
+
+  /** The header picture's address, encoded; "" for none. */
+  headerAddress(): string {
+    const path = this.imagePath();
+    return path ? this.encode(path) : '';
+  }
+
   /** The header's background; the encoded address can't leave the quotes. */
   headerImage(): string | null {
-    const path = this.imagePath();
-    const encoded = path ? this.encode(path) : '';
-    return encoded ? `url("${encoded}")` : null;
+    const encoded = this.headerAddress();
+    return encoded && !this.headerFailed() ? `url("${encoded}")` : null;
   }
 }

@@ -5,6 +5,7 @@ import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { toDate } from '../date-text';
 import { showsNewsGradient } from '../news-gradient';
 import { TruncPipe } from '../trunc.pipe';
+import { HideBrokenImagesDirective } from '../hide-broken-images.directive';
 
 /** Headlines are cut to this length on a card. */
 export const NEWS_TITLE_LIMIT = 50;
@@ -12,7 +13,7 @@ export const NEWS_TITLE_LIMIT = 50;
 /** One news card; the whole card leads to the item's page. */
 @Component({
   selector: 'marvo-news-item',
-  imports: [RouterLink, LangDatePipe, TruncPipe],
+  imports: [RouterLink, LangDatePipe, TruncPipe, HideBrokenImagesDirective],
   templateUrl: './news-item.component.html',
   styleUrl: './news-item.component.scss',
   host: { '[class.featured]': 'featured()' },

@@ -5,6 +5,7 @@ import { ClickToCallRequest } from '../models/click-to-call.model';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 import { isWebUrl } from '../../shell/core/outside-link';
+import { HideBrokenImagesDirective } from '../hide-broken-images.directive';
 
 export const DEFAULT_BUTTON_TEXT = '¡Me Interesa!';
 export const DEFAULT_BANNER_PICTURE = 'core/images/banner-odrin-s.png';
@@ -22,6 +23,7 @@ function orDefault(fallback: string) {
  */
 @Component({
   selector: 'marvo-odrin-add',
+  imports: [HideBrokenImagesDirective],
   templateUrl: './odrin-add.component.html',
   styleUrl: './odrin-add.component.scss',
   host: { '[class]': 'typeClass()' },
@@ -41,6 +43,9 @@ export class OdrinAddComponent {
 
   /** Once per closing of the click-to-call form: a request, null (closed by its button) or nothing. */
   readonly sendCtc = output<ClickToCallRequest | null | undefined>();
+
+  /** A picture that fails to load gives way to the maker's own banner picture, as a banner without one shows. */
+  readonly placeholder = DEFAULT_BANNER_PICTURE;
 
   private readonly env = inject(ENVIRONMENT);
   private readonly modals = inject(ModalService);

@@ -4,6 +4,7 @@ import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { PLAYER_PLACEHOLDER_IMAGE, imagePath } from '../image-path';
 import { PlayerRecord } from '../models/player.model';
 import { positionWording } from '../team-sex';
+import { HideBrokenImagesDirective } from '../hide-broken-images.directive';
 
 /** The picture entity of a person: a match's players all lie under "GamePlayer", a team's under their role's. */
 export function playerPictureEntity(origin: string | null | undefined, player: PlayerRecord): string {
@@ -16,7 +17,7 @@ export function playerPictureEntity(origin: string | null | undefined, player: P
 /** One row of a players list: picture, shirt number, name and position. */
 @Component({
   selector: 'marvo-player-item',
-  imports: [IonAvatar],
+  imports: [IonAvatar, HideBrokenImagesDirective],
   templateUrl: './player-item.component.html',
   styleUrl: './player-item.component.scss',
 })
@@ -25,6 +26,9 @@ export class PlayerItemComponent {
   readonly player = input.required<PlayerRecord>();
   /** "Male", "Female" or empty. */
   readonly teamSex = input<string | null | undefined>(undefined);
+
+  /** Stands in for a picture the person lacks, or one that fails to load. */
+  readonly placeholder = PLAYER_PLACEHOLDER_IMAGE;
 
   private readonly env = inject(ENVIRONMENT);
 

@@ -25,6 +25,29 @@ import { SlidesDirective } from './slides.directive';
 })
 class CardsComponent {}
 
+/** A row whose height changes at once, without the height animation: its first slide can grow and shrink. */
+@Component({
+  imports: [SlidesDirective],
+  template: `
+    <div class="swiper row" marvoSlides autoHeight>
+      <div class="swiper-wrapper">
+        <div class="swiper-slide"><div [style.height.px]="first()"></div></div>
+        <div class="swiper-slide"><div style="height: 120px"></div></div>
+      </div>
+    </div>
+  `,
+  styles: `
+    @use 'slides';
+    @include slides.slides($animate-height: false);
+    .row {
+      width: 360px;
+    }
+  `,
+})
+class SteadyRowComponent {
+  readonly first = signal(200);
+}
+
 /** Two slides of different heights; the second can grow. */
 @Component({
   imports: [SlidesDirective],
@@ -82,6 +105,26 @@ describe('the slides row as the browser draws it', () => {
     fixture.componentInstance.second.set(420);
     await expect.poll(() => heightOf(row())).toBe(420);
     expect(fixture.componentInstance.changes).toEqual([1]);
+  });
+
+  it('follows a growing and shrinking slide at once without a resize loop error', async () => {
+    const errors: string[] = [];
+    const listen = (event: ErrorEvent) => errors.push(event.message);
+    window.addEventListener('error', listen);
+    try {
+      const fixture = TestBed.createComponent(SteadyRowComponent);
+      fixture.autoDetectChanges();
+      await started();
+      for (const height of [700, 150, 900]) {
+        fixture.componentInstance.first.set(height);
+        await expect.poll(() => heightOf(row())).toBe(height);
+      }
+      // The browser reports a loop error after the frame in which it happened.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      expect(errors).toEqual([]);
+    } finally {
+      window.removeEventListener('error', listen);
+    }
   });
 
   it('goes to a slide asked for before the carousel started, and says so', async () => {

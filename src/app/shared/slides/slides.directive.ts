@@ -59,6 +59,8 @@ export class SlidesDirective implements AfterViewInit, OnDestroy {
   /** A slide asked for before the carousel's code arrived. */
   private pendingIndex?: number;
   private resizes?: ResizeObserver;
+  /** The frame that writes the row's new height, while one is asked for. */
+  private heightFrame?: number;
 
   ngAfterViewInit(): void {
     afterNextRender(
@@ -145,6 +147,9 @@ export class SlidesDirective implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.resizes?.disconnect();
+    if (this.heightFrame !== undefined) {
+      cancelAnimationFrame(this.heightFrame);
+    }
     this.swiper?.destroy(true, false);
     this.swiper = undefined;
   }
@@ -159,6 +164,10 @@ export class SlidesDirective implements AfterViewInit, OnDestroy {
   /**
    * The row's height follows the active slide while its content changes (a list arrives, a picture loads), without
    * waiting for the next slide change.
+   *
+   * The new height is written in the next animation frame, not in the observer's callback: a size written there
+   * changes the observed slides again within the same loop, which the browser reports as an error
+   * ("ResizeObserver loop completed with undelivered notifications"). Several resizes in one frame are written once.
    */
   private followSlideHeights(): void {
     if (typeof ResizeObserver === 'undefined' || !this.swiper) {
@@ -168,9 +177,12 @@ export class SlidesDirective implements AfterViewInit, OnDestroy {
     this.resizes = this.zone.runOutsideAngular(
       () =>
         new ResizeObserver(() => {
-          if (!swiper.destroyed) {
-            swiper.updateAutoHeight(swiper.animating ? undefined : 200);
-          }
+          this.heightFrame ??= requestAnimationFrame(() => {
+            this.heightFrame = undefined;
+            if (!swiper.destroyed) {
+              swiper.updateAutoHeight(swiper.animating ? undefined : 200);
+            }
+          });
         }),
     );
     const observeSlides = () => {

@@ -17,6 +17,15 @@ class MemoryStorage extends KeyValueStorageAdapter {
   async clear() {
     this.data.clear();
   }
+  readonly watchers = new Map<string, (value: string | null) => void>();
+  override watch(key: string, listener: (value: string | null) => void) {
+    this.watchers.set(key, listener);
+    return () => this.watchers.delete(key);
+  }
+  /** Another tab writes the key. */
+  changeElsewhere(key: string, value: string | null) {
+    this.watchers.get(key)?.(value);
+  }
 }
 
 describe('StorageService', () => {
@@ -81,5 +90,21 @@ describe('StorageService', () => {
     expect([...memory.data.keys()]).toEqual(['Ostrela Basket!x!b']);
     await service.clearAll();
     expect(memory.data.size).toBe(0);
+  });
+
+  it('decodes what another tab writes under the key, as a read does, until it stops listening', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen: unknown[] = [];
+    const subscription = service.changes('AUTH').subscribe((value) => seen.push(value));
+    const key = 'Ostrela Basket!default!AUTH';
+    expect([...memory.watchers.keys()]).toEqual([key]);
+
+    memory.changeElsewhere(key, '{"token":null}');
+    memory.changeElsewhere(key, null);
+    memory.changeElsewhere(key, '{"token":');
+    expect(seen).toEqual([{ token: null }, null, undefined]);
+
+    subscription.unsubscribe();
+    expect(memory.watchers.size).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { APP_CONFIG } from './app-config.model';
 import { KeyValueStorageAdapter } from './platform/key-value-storage.adapter';
 
@@ -21,7 +22,28 @@ export class StorageService {
 
   /** The decoded value; null when nothing is stored; undefined when the stored text is not JSON. */
   async getItem<T = unknown>(key: string, namespace = DEFAULT_NAMESPACE): Promise<T | null | undefined> {
-    const raw = await this.storage.get(this.storageKey(key, namespace));
+    return this.decode<T>(key, await this.storage.get(this.storageKey(key, namespace)));
+  }
+
+  /**
+   * The decoded value each time someone else changes it (another tab of the browser), decoded as
+   * `getItem` decodes it. On a phone nobody else writes the app's storage, so nothing ever comes.
+   */
+  changes<T = unknown>(key: string, namespace = DEFAULT_NAMESPACE): Observable<T | null | undefined> {
+    return new Observable((subscriber) =>
+      this.storage.watch(this.storageKey(key, namespace), (raw) => subscriber.next(this.decode<T>(key, raw))),
+    );
+  }
+
+  removeItem(key: string, namespace = DEFAULT_NAMESPACE): Promise<void> {
+    return this.storage.remove(this.storageKey(key, namespace));
+  }
+
+  clearAll(): Promise<void> {
+    return this.storage.clear();
+  }
+
+  private decode<T>(key: string, raw: string | null | undefined): T | null | undefined {
     if (raw === null || raw === undefined) {
       return null;
     }
@@ -36,13 +58,5 @@ export class StorageService {
       console.error(error instanceof Error ? error.name : 'Error');
       return undefined;
     }
-  }
-
-  removeItem(key: string, namespace = DEFAULT_NAMESPACE): Promise<void> {
-    return this.storage.remove(this.storageKey(key, namespace));
-  }
-
-  clearAll(): Promise<void> {
-    return this.storage.clear();
   }
 }

@@ -4,7 +4,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LangDatePipe } from '../../i18n/lang-date.pipe';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
-import { opponentPicture } from '../../shared/image-path';
+import { OPPONENT_PLACEHOLDER_IMAGE, opponentPicture } from '../../shared/image-path';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 import { ClassificationRecord, ClassificationRowRecord, CompetitionRecord } from '../../shared/models/team.model';
 import { MoreColumnsDirective } from './more-columns.directive';
 import { competitionsOf, sortedRows, standingsLayout, tablesOf } from './classification-table';
@@ -15,7 +16,7 @@ export const LAST_UPDATE_FORMAT = ' HH:mm dd/MM/yyyy';
 /** A team's standings: a select of its competitions and the chosen one's tables in the columns of the sport. */
 @Component({
   selector: 'marvo-classification',
-  imports: [TranslatePipe, LangDatePipe, IonSelect, IonSelectOption, MoreColumnsDirective],
+  imports: [TranslatePipe, LangDatePipe, IonSelect, IonSelectOption, MoreColumnsDirective, HideBrokenImagesDirective],
   templateUrl: './classification.component.html',
   styleUrl: './classification.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,6 +29,8 @@ export class ClassificationComponent {
   readonly competitionChanged = output<void>();
 
   readonly lastUpdateFormat = LAST_UPDATE_FORMAT;
+  /** Stands in for a shield the rival lacks, or one that fails to load. */
+  readonly placeholder = OPPONENT_PLACEHOLDER_IMAGE;
 
   /** The chosen competition's place among the distinct ones; back to the first with every new list. */
   readonly competitionIndex = linkedSignal({ source: this.classifications, computation: () => 0 });

@@ -1,6 +1,7 @@
 import { Component, booleanAttribute, computed, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
 import { TEAM_PLACEHOLDER_IMAGE } from '../team-rules';
 
 /** The link of a card given no route: a plain "#", not a route of the app. */
@@ -9,7 +10,7 @@ export const NO_ROUTE = '#';
 /** The card of one team: its name and picture, the whole card a link to the team's page. */
 @Component({
   selector: 'marvo-team-list-item',
-  imports: [RouterLink, NgTemplateOutlet],
+  imports: [RouterLink, NgTemplateOutlet, HideBrokenImagesDirective],
   templateUrl: './team-list-item.component.html',
   styleUrl: './team-list-item.component.scss',
   host: { '[class.is-featured]': 'featured()' },

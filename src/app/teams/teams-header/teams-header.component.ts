@@ -6,6 +6,7 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -53,12 +54,16 @@ export class TeamsHeaderComponent implements AfterViewChecked {
 
   private readonly inner = viewChild<ElementRef<HTMLElement>>('inner');
 
-  /** The picture as a cover, its address encoded as a whole (once); the team pattern without one. */
-  readonly backgroundImage = computed(() => {
+  /** The picture failed to load: the band shows the team pattern, as without a picture, until a new picture. */
+  readonly pictureFailed = linkedSignal({ source: this.background, computation: () => false });
+  /** The picture's address, encoded as a whole (once); "" for none. */
+  readonly pictureAddress = computed(() => {
     const background = this.background();
-    return `url("${(background && encodeAddress(background)) || TEAM_PATTERN}")`;
+    return (background && encodeAddress(background)) || '';
   });
-  readonly hasBackground = computed(() => !!this.background());
+  readonly hasBackground = computed(() => !!this.pictureAddress() && !this.pictureFailed());
+  /** The picture as a cover; the team pattern without one. */
+  readonly backgroundImage = computed(() => `url("${this.hasBackground() ? this.pictureAddress() : TEAM_PATTERN}")`);
 
   toggleExpand(): void {
     if (this.showDetail) {

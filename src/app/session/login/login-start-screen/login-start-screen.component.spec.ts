@@ -1,10 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, AppConfig } from '../../../shell/core/app-config.model';
 import { DeviceAdapter, PlatformName } from '../../../shell/core/platform/device.adapter';
 import { StatusBarAdapter } from '../../../shell/core/platform/status-bar.adapter';
+import { FirstVisitLoginGuard } from '../../first-visit-login.guard';
 import { LoginStartScreenComponent } from './login-start-screen.component';
 
 interface Options {
@@ -20,6 +22,7 @@ function setUp({ name = 'Ostrela Basket', platform = 'web', statusBar = false, w
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
+      provideMockStore(),
       { provide: APP_CONFIG, useValue: { name } as AppConfig },
       { provide: NavController, useValue: nav },
       { provide: DeviceAdapter, useValue: { platform: () => platform } },
@@ -53,18 +56,23 @@ describe('LoginStartScreenComponent', () => {
     expect([...el.querySelectorAll('.question')].map((q) => q.textContent?.trim())).toEqual([key]);
   });
 
+  // "No" is a guest's way into the club tab: the first-visit guard must not send them back here.
   it.each([
-    [0, 'GENERAL.YES', 'primary', '/login/member'],
-    [1, 'GENERAL.NO', 'secondary', '/login/welcome'],
-  ])('button %i, %s (%s), always enabled, goes forward to %s', (index, text, kind, route) => {
-    const { buttons, nav } = setUp();
-    const button = buttons[index];
-    expect(button.textContent?.trim()).toBe(text);
-    expect(button.classList.contains(kind)).toBe(true);
-    expect((button as unknown as { disabled?: boolean }).disabled ?? false).toBe(false);
-    button.click();
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(route);
-  });
+    [0, 'GENERAL.YES', 'primary', '/login/member', false],
+    [1, 'GENERAL.NO', 'secondary', '/login/welcome', true],
+  ])(
+    'button %i, %s (%s), always enabled, goes forward to %s; first visit decided: %s',
+    (index, text, kind, route, decided) => {
+      const { buttons, nav } = setUp();
+      const button = buttons[index];
+      expect(button.textContent?.trim()).toBe(text);
+      expect(button.classList.contains(kind)).toBe(true);
+      expect((button as unknown as { disabled?: boolean }).disabled ?? false).toBe(false);
+      button.click();
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(route);
+      expect(TestBed.inject(FirstVisitLoginGuard).isIn).toBe(decided);
+    },
+  );
 
   it("greets with the club's name as sanitised markup", () => {
     const { el } = setUp({ welcome: 'Bienvenida a <span>{{clubName}}</span><img src="x" onerror="alert(1)">' });

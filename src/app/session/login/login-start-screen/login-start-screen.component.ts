@@ -7,6 +7,7 @@ import { APP_CONFIG } from '../../../shell/core/app-config.model';
 import { PartnerOdrinSmallComponent } from '../../../shell/layout/partner-odrin-small.component';
 import { DeviceAdapter } from '../../../shell/core/platform/device.adapter';
 import { StatusBarAdapter } from '../../../shell/core/platform/status-bar.adapter';
+import { FirstVisitLoginGuard } from '../../first-visit-login.guard';
 import { membershipQuestionKey } from '../sign-in-edition';
 
 /** The first screen of sign-in: members go on to their login, everybody else enters the app as a guest. */
@@ -18,6 +19,7 @@ import { membershipQuestionKey } from '../sign-in-edition';
 })
 export class LoginStartScreenComponent {
   private readonly nav = inject(NavController);
+  private readonly firstVisit = inject(FirstVisitLoginGuard);
 
   readonly clubName = inject(APP_CONFIG).name;
   readonly questionKey = membershipQuestionKey(this.clubName);
@@ -35,6 +37,8 @@ export class LoginStartScreenComponent {
   }
 
   goWelcome(): void {
+    // The welcome always hands over to the club tab, which must then let the guest in, not send them back here.
+    this.firstVisit.enterAsGuest();
     void this.nav.navigateForward('/login/welcome');
   }
 }
