@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, shot, startAsMember, test } from './fixtures';
-import { current } from './screens';
+import { expect, shot, startAsMember, test } from './support/fixtures';
+import { current } from './support/screens';
 
 // The birth-date wheels of the fan sign-up and of the club page's birthday prompt: where they stand when opened.
 

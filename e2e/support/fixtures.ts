@@ -58,10 +58,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   demo: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      const { createDemoServer } = await import('../demo-api/server.mjs');
+      const { createDemoServer } = await import('../../demo-api/server.mjs');
       const server = await createDemoServer({
         // Separate builds and ports let several test runs share one machine.
-        staticDir: process.env['E2E_STATIC_DIR'] ?? join(__dirname, '..', 'www-e2e'),
+        staticDir: process.env['E2E_STATIC_DIR'] ?? join(__dirname, '..', '..', 'www-e2e'),
         testControl: true,
         logger: false,
       });
