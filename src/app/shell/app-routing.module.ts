@@ -4,7 +4,7 @@ import { LoginRequiredGuard } from '../session/login-required.guard';
 import { loadSignInRoutes, loadTabsPage } from './start-chunks';
 
 // A guest is refused before a tab's module is even fetched, and stays where they were.
-const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequiredGuard] };
+const signedInOnly = { canMatch: [LoginRequiredGuard], canActivate: [LoginRequiredGuard] };
 
 const routes: Routes = [
   {
