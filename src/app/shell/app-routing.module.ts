@@ -28,12 +28,12 @@ const routes: Routes = [
       {
         path: 'notifications',
         ...signedInOnly,
-        loadChildren: () => import('../inbox/notifications-routing.module').then((m) => m.notificationsRoutes),
+        loadChildren: () => import('../inbox/notifications.routes').then((m) => m.notificationsRoutes),
       },
       { path: '', redirectTo: 'club', pathMatch: 'full' },
     ],
   },
-  { path: 'member', loadChildren: () => import('../member/member-routing.module').then((m) => m.memberRoutes) },
+  { path: 'member', loadChildren: () => import('../member/member.routes').then((m) => m.memberRoutes) },
   { path: 'login', loadChildren: loadSignInRoutes },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   // The legal texts and the not-found page are rarely seen: fetched when first opened.

@@ -1,16 +1,16 @@
 import { DebugElement, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalService } from '../shell/core/modal.service';
+import { ModalService } from '../../shell/core/modal.service';
 import { LottieComponent } from 'ngx-lottie';
-import { BannerItem } from './models/banner.model';
-import { ClickToCallRequest } from './models/click-to-call.model';
-import { MatchItemComponent } from './match-item/match-item.component';
+import { BannerItem } from '../models/banner.model';
+import { ClickToCallRequest } from '../models/click-to-call.model';
+import { MatchItemComponent } from '../match-item/match-item.component';
 import { MatchListBase } from './match-list-base';
-import { MatchesListComponent } from './matches-list/matches-list.component';
-import { MatchRecord } from './models/match.model';
-import { OdrinAddComponent } from './odrin-add/odrin-add.component';
-import { ResultsListComponent } from './results-list/results-list.component';
+import { MatchesListComponent } from './matches-list.component';
+import { MatchRecord } from '../models/match.model';
+import { OdrinAddComponent } from '../odrin-add/odrin-add.component';
+import { ResultsListComponent } from './results-list.component';
 import {
   banners as demoBanners,
   finishedAwayMatch,
@@ -19,8 +19,8 @@ import {
   suspendedMatch,
   upcomingAwayMatch,
   upcomingHomeMatch,
-} from './testing/fixtures';
-import { LottieStubComponent, fakeModal, sharedTestProviders } from './testing/shared-testing';
+} from '../testing/fixtures';
+import { LottieStubComponent, fakeModal, sharedTestProviders } from '../testing/shared-testing';
 
 const RECORDS = [
   finishedHomeMatch,
@@ -85,7 +85,7 @@ function bannerIds(wrapper: DebugElement): (string | number | null | undefined)[
 
 describe.each(LISTS)('%s', (_name, list, recordsInput) => {
   // The click-to-call form's code is fetched on the first tap; here it is fetched before the clock starts.
-  beforeAll(() => import('./odrin-click-to-call-modal/odrin-click-to-call-modal.component'));
+  beforeAll(() => import('../odrin-click-to-call-modal/odrin-click-to-call-modal.component'));
 
   afterEach(() => vi.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, computed, inject, input } from '@angular/core';
 import { MatchItemComponent } from '../match-item/match-item.component';
-import { MatchListBase, asList } from '../match-list-base';
+import { MatchListBase, asList } from './match-list-base';
 import { MatchRecord } from '../models/match.model';
 import { OdrinAddComponent } from '../odrin-add/odrin-add.component';
 
@@ -12,8 +12,8 @@ import { OdrinAddComponent } from '../odrin-add/odrin-add.component';
 @Component({
   selector: 'marvo-results-list',
   imports: [NgTemplateOutlet, MatchItemComponent, OdrinAddComponent],
-  templateUrl: '../match-list.html',
-  styleUrl: '../match-lists.scss',
+  templateUrl: './match-list.html',
+  styleUrl: './match-lists.scss',
   host: { '[class.animate]': 'classActive()' },
 })
 export class ResultsListComponent extends MatchListBase {

@@ -1,7 +1,5 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { MatchesComponent } from './matches-page/matches.component';
-import { MatchFileComponent } from './match-file/match-file.component';
+import { Component } from '@angular/core';
+import { Routes } from '@angular/router';
 
 /**
  * Stands for the team id under "matches-page". The tab is one page whatever the team: choosing another team
@@ -11,23 +9,22 @@ import { MatchFileComponent } from './match-file/match-file.component';
 @Component({ selector: 'marvo-matches-team', template: '' })
 export class MatchesTeamRouteComponent {}
 
-const routes: Routes = [
+/** The matches tab's routes; each screen is fetched when first opened. */
+export const matchesRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'matches-page/all' },
   {
     path: 'matches-page',
-    component: MatchesComponent,
+    loadComponent: () => import('./matches-page/matches.component').then((m) => m.MatchesComponent),
     children: [
       // A return to the tab asks for the page's own address, without the team: the page keeps the team it showed.
       { path: '', pathMatch: 'full', component: MatchesTeamRouteComponent },
       { path: ':teamId', pathMatch: 'full', component: MatchesTeamRouteComponent },
     ],
   },
-  { path: 'match-file/:matchId', pathMatch: 'full', component: MatchFileComponent },
+  {
+    path: 'match-file/:matchId',
+    pathMatch: 'full',
+    loadComponent: () => import('./match-file/match-file.component').then((m) => m.MatchFileComponent),
+  },
   { path: '**', redirectTo: '/pageNotFound' },
 ];
-
-@NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
-})
-export class MatchesRoutingModule {}

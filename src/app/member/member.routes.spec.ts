@@ -6,7 +6,7 @@ import { MemberQrComponent } from './member-qr/member-qr.component';
 import { DeleteComponent } from './delete/delete.component';
 import { MemberDataComponent } from './member-data/member-data.component';
 import { MemberNameAndNumberComponent } from './member-name-and-number/member-name-and-number.component';
-import { memberRoutes } from './member-routing.module';
+import { memberRoutes } from './member.routes';
 import { PageComponent } from './page/page.component';
 import { PasswordRecoverComponent } from './password-recover/password-recover.component';
 import { PasswordComponent } from './password/password.component';

@@ -1,5 +1,4 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 import { FirstVisitLoginGuard } from '../session/first-visit-login.guard';
 import { LoginRequiredGuard } from '../session/login-required.guard';
 import { loadClubPage } from './club-page/load-club-page';
@@ -8,7 +7,7 @@ import { loadClubPage } from './club-page/load-club-page';
  * The club tab's routes. Every screen is fetched only once its guard has let the user in: a guest's first
  * start is sent to sign-in without downloading the club page or the UI kit it uses.
  */
-const routes: Routes = [
+export const clubRoutes: Routes = [
   {
     path: '',
     pathMatch: 'full',
@@ -42,9 +41,3 @@ const routes: Routes = [
   },
   { path: '**', redirectTo: '/pageNotFound' },
 ];
-
-@NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
-})
-export class ClubRoutingModule {}

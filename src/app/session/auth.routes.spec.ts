@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { Route } from '@angular/router';
-import { authRoutes } from './auth-routing.module';
+import { authRoutes } from './auth.routes';
 import { CodeFanDeleteComponent } from './login/code-fan-delete/code-fan-delete.component';
 import { CodeFanComponent } from './login/code-fan/code-fan.component';
 import { CodeComponent } from './login/code/code.component';

@@ -1,8 +1,8 @@
 import { Directive, Signal, booleanAttribute, input, output } from '@angular/core';
-import { BannerItem } from './models/banner.model';
-import { ClickToCallRequest } from './models/click-to-call.model';
-import { BannerInputs, bannerInputs, restOfBanners, whichBanner } from './banner-placement';
-import { MatchRecord } from './models/match.model';
+import { BannerItem } from '../models/banner.model';
+import { ClickToCallRequest } from '../models/click-to-call.model';
+import { BannerInputs, bannerInputs, restOfBanners, whichBanner } from '../banner-placement';
+import { MatchRecord } from '../models/match.model';
 
 /** What a banner's click-to-call form was closed with. */
 export type CtcValue = ClickToCallRequest | null | undefined;

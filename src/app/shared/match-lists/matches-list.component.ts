@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, booleanAttribute, computed, input } from '@angular/core';
 import { MatchItemComponent } from '../match-item/match-item.component';
-import { MatchListBase, asList } from '../match-list-base';
+import { MatchListBase, asList } from './match-list-base';
 import { MatchRecord } from '../models/match.model';
 import { OdrinAddComponent } from '../odrin-add/odrin-add.component';
 import { ReversePipe } from '../reverse.pipe';
@@ -10,8 +10,8 @@ import { ReversePipe } from '../reverse.pipe';
 @Component({
   selector: 'marvo-matches-list',
   imports: [NgTemplateOutlet, MatchItemComponent, OdrinAddComponent],
-  templateUrl: '../match-list.html',
-  styleUrl: '../match-lists.scss',
+  templateUrl: './match-list.html',
+  styleUrl: './match-lists.scss',
 })
 export class MatchesListComponent extends MatchListBase {
   readonly matches = input.required<MatchRecord[]>();
