@@ -8,6 +8,7 @@ import { BirthdayFieldComponent } from '../forms/birthday-field.component';
 import { BirthdayPickerComponent } from '../forms/birthday-picker.component';
 import { ConsentBlockComponent } from '../forms/consent-block.component';
 import { PhoneFieldComponent } from '../forms/phone-field.component';
+import { ShirtFormComponent } from '../forms/shirt-form/shirt-form.component';
 
 /**
  * Stands in for the value accessors of Ionic's form elements, which stay inert under jsdom: a test "types" into a
@@ -82,12 +83,19 @@ const FORM_PIECES: [Type<unknown>, unknown[]][] = [
   [PhoneFieldComponent, []],
   [ConsentBlockComponent, [RouterLink]],
   [BirthdayPickerComponent, []],
+  [ShirtFormComponent, []],
 ];
 
 /** Keeps a form component's own template but with Ionic's elements inert and the accessor stub in place. */
 export function withInertIonic(component: Type<unknown>, extraImports: unknown[] = []): void {
   withInertFormPieces();
-  inert(component, [PhoneFieldComponent, ConsentBlockComponent, BirthdayFieldComponent, ...extraImports]);
+  inert(component, [
+    PhoneFieldComponent,
+    ConsentBlockComponent,
+    BirthdayFieldComponent,
+    ShirtFormComponent,
+    ...extraImports,
+  ]);
 }
 
 /** Only the shared form pieces inert, for a test that sets up the rest of its component itself. */

@@ -1,13 +1,24 @@
-import { Directive, DoCheck, ElementRef, afterNextRender, inject, DestroyRef } from '@angular/core';
+import {
+  Directive,
+  DoCheck,
+  ElementRef,
+  afterNextRender,
+  booleanAttribute,
+  inject,
+  input,
+  DestroyRef,
+} from '@angular/core';
 import { fittingFontSize, measureIn } from './fitting-font-size';
 
 /**
  * Sets a shirt field's type at its full size (the field's `--full-size`), or smaller when what the field shows, the
  * typed value or else its placeholder, would not fit: every character stays on the shirt. It measures again when
- * the text or the field's width changes, and once the club's font has arrived.
+ * the text or the field's width changes, and once the club's font has arrived. Bound to false, it leaves the field
+ * to its styles.
  */
 @Directive({ selector: 'ion-input[marvoFitText]' })
 export class ShirtTextFitDirective implements DoCheck {
+  readonly marvoFitText = input(true, { transform: booleanAttribute });
   private readonly field: HTMLElement = inject(ElementRef).nativeElement;
   private shown: string | null = null;
   private width = 0;
@@ -16,7 +27,7 @@ export class ShirtTextFitDirective implements DoCheck {
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      if (typeof ResizeObserver === 'undefined') {
+      if (!this.marvoFitText() || typeof ResizeObserver === 'undefined') {
         return;
       }
       this.ready = true;

@@ -6,7 +6,7 @@ export abstract class BusySource {
 }
 
 /**
- * Shows on a sign-in form's button that the form's request is under way: a turning wheel before its text,
+ * Shows on a form's button that the form's request is under way: a turning wheel before its text,
  * `aria-busy`, and the class `busy`, which keeps the button's look and takes no taps (the sign-in styles). It takes
  * the state from the form around it (`BusySource`); where there is none, the button stays as it is.
  */
