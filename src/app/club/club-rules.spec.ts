@@ -1,4 +1,4 @@
-import { localDateTime } from '../shared/testing/fixtures';
+import { localDateTime } from '../../testing/fixtures';
 import {
   clubPicture,
   eventPicture,

@@ -2,7 +2,7 @@ import {
   BACKGROUND_PICTURE,
   itFallsBackWithoutBackground,
   stubBackgroundProbes,
-} from '../shared/testing/failing-backgrounds';
+} from '../../testing/failing-backgrounds';
 import { ClubEventsFileComponent } from './club-events-file/club-events-file.component';
 import { ClubEventsItemComponent } from './club-events-item/club-events-item.component';
 import { StreamItemComponent } from './stream-item/stream-item.component';

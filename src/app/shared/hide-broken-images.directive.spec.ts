@@ -2,8 +2,12 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HideBrokenImagesDirective } from './hide-broken-images.directive';
 import { NewsFileComponent } from './news-file/news-file.component';
-import { BACKGROUND_PICTURE, itFallsBackWithoutBackground, stubBackgroundProbes } from './testing/failing-backgrounds';
-import { sharedTestProviders } from './testing/shared-testing';
+import {
+  BACKGROUND_PICTURE,
+  itFallsBackWithoutBackground,
+  stubBackgroundProbes,
+} from '../../testing/failing-backgrounds';
+import { sharedTestProviders } from '../../testing/shared-testing';
 
 const PLACEHOLDER = 'assets/images/brand/player-placeholder.jpg';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { sharedTestProviders } from '../../shared/testing/shared-testing';
+import { sharedTestProviders } from '../../../testing/shared-testing';
 import { MatchRecord } from '../../shared/models/match.model';
 import * as A from '../matches.actions';
 import {

@@ -19,8 +19,8 @@ import {
   suspendedMatch,
   upcomingAwayMatch,
   upcomingHomeMatch,
-} from '../testing/fixtures';
-import { LottieStubComponent, fakeModal, sharedTestProviders } from '../testing/shared-testing';
+} from '../../../testing/fixtures';
+import { LottieStubComponent, fakeModal, sharedTestProviders } from '../../../testing/shared-testing';
 
 const RECORDS = [
   finishedHomeMatch,

@@ -11,8 +11,8 @@ import { ToastService } from '../../shell/core/toast.service';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { DeviceAdapter, DeviceDetails } from '../../shell/core/platform/device.adapter';
 import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
-import { IonFieldStub, fields, withInertFormPieces } from '../testing/ion-form-stubs';
-import { sharedTestProviders, textOf } from '../testing/shared-testing';
+import { IonFieldStub, fields, withInertFormPieces } from '../../../testing/ion-form-stubs';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { OdrinClickToCallModalComponent } from './odrin-click-to-call-modal.component';
 
 type Spy = ReturnType<typeof vi.fn>;

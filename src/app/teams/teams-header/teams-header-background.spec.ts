@@ -5,7 +5,7 @@ import {
   lastBackgroundAsked,
   showWithInputs,
   stubBackgroundProbes,
-} from '../../shared/testing/failing-backgrounds';
+} from '../../../testing/failing-backgrounds';
 import { TeamsHeaderComponent } from './teams-header.component';
 
 describe("a team page's band drawn from a picture that fails to load", () => {

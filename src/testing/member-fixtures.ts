@@ -1,5 +1,5 @@
-import { UserRecord } from '../../session/auth.models';
-import { ClubDataRecord } from '../../shared/models/club.model';
+import { UserRecord } from '../app/session/auth.models';
+import { ClubDataRecord } from '../app/shared/models/club.model';
 
 /** An adult member with a season seat on a "t2v" card. */
 export const anaMember = (fields: Partial<UserRecord> = {}): UserRecord => ({

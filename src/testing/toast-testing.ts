@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { of } from 'rxjs';
-import { ToastService } from '../../shell/core/toast.service';
+import { ToastService } from '../app/shell/core/toast.service';
 
 type Create = ToastService['create'];
 

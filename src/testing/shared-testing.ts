@@ -3,7 +3,7 @@ import localeEs from '@angular/common/locales/es';
 import localeEu from '@angular/common/locales/eu';
 import { Component, EnvironmentProviders, Provider, input } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { ModalService } from '../../shell/core/modal.service';
+import { ModalService } from '../app/shell/core/modal.service';
 import {
   TranslateLoader,
   TranslationObject,
@@ -12,15 +12,15 @@ import {
 } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
-import { DynamicLocaleId } from '../../i18n/dynamic-locale-id';
-import esTable from '../../i18n/base/es.json';
-import euTable from '../../i18n/base/eu.json';
-import { APP_CONFIG, AppConfig } from '../../shell/core/app-config.model';
-import { ENVIRONMENT, Environment } from '../../shell/core/environment.model';
-import { ExtLinkManager } from '../../shell/core/ext-link-manager.service';
-import { DeviceAdapter } from '../../shell/core/platform/device.adapter';
-import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
-import { CLOCK } from '../clock';
+import { DynamicLocaleId } from '../app/i18n/dynamic-locale-id';
+import esTable from '../app/i18n/base/es.json';
+import euTable from '../app/i18n/base/eu.json';
+import { APP_CONFIG, AppConfig } from '../app/shell/core/app-config.model';
+import { ENVIRONMENT, Environment } from '../app/shell/core/environment.model';
+import { ExtLinkManager } from '../app/shell/core/ext-link-manager.service';
+import { DeviceAdapter } from '../app/shell/core/platform/device.adapter';
+import { UrlOpenerAdapter } from '../app/shell/core/platform/url-opener.adapter';
+import { CLOCK } from '../app/shared/clock';
 import { API_BASE, NOW } from './fixtures';
 import { toastsOver } from './toast-testing';
 

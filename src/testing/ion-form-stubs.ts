@@ -4,11 +4,11 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR, ReactiveFormsModule } from '@a
 import { By } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BirthdayFieldComponent } from '../forms/birthday-field.component';
-import { BirthdayPickerComponent } from '../forms/birthday-picker.component';
-import { ConsentBlockComponent } from '../forms/consent-block.component';
-import { PhoneFieldComponent } from '../forms/phone-field.component';
-import { ShirtFormComponent } from '../forms/shirt-form/shirt-form.component';
+import { BirthdayFieldComponent } from '../app/shared/forms/birthday-field.component';
+import { BirthdayPickerComponent } from '../app/shared/forms/birthday-picker.component';
+import { ConsentBlockComponent } from '../app/shared/forms/consent-block.component';
+import { PhoneFieldComponent } from '../app/shared/forms/phone-field.component';
+import { ShirtFormComponent } from '../app/shared/forms/shirt-form/shirt-form.component';
 
 /**
  * Stands in for the value accessors of Ionic's form elements, which stay inert under jsdom: a test "types" into a

@@ -1,7 +1,7 @@
-import { BannerItem } from '../models/banner.model';
-import { MatchRecord } from '../models/match.model';
-import { NewsRecord } from '../models/news.model';
-import { PlayerRecord } from '../models/player.model';
+import { BannerItem } from '../app/shared/models/banner.model';
+import { MatchRecord } from '../app/shared/models/match.model';
+import { NewsRecord } from '../app/shared/models/news.model';
+import { PlayerRecord } from '../app/shared/models/player.model';
 
 /**
  * Records as the demo club API serves them (its fixtures, with the relative dates written out). Dates are local
