@@ -23,6 +23,7 @@ const layers = [
   { type: 'environments', pattern: 'src/environments' },
   // The scriptable platform of the e2e build, swapped in for the adapters of shell/core/platform.
   { type: 'fake-platform', pattern: 'src/e2e' },
+  // The unit tests' setup and helpers, one tree for every layer's specs.
   { type: 'unit-setup', pattern: 'src/testing' },
 ].map((layer) => ({ ...layer, partialMatch: false }));
 
@@ -39,7 +40,8 @@ const mayImport = {
   frame: [...ground, 'shared', 'session', 'feature'],
   environments: ['core'],
   'fake-platform': ['core'],
-  'unit-setup': [],
+  // Test support stands outside the app and may build any part of it; only specs import it (see below).
+  'unit-setup': [...ground, 'frame', 'shared', 'session', 'feature', 'environments'],
 };
 
 const layerPolicies = [
@@ -56,7 +58,7 @@ const layerPolicies = [
     from: { file: { categories: 'bootstrap' } },
     allow: { to: [{ element: { type: ['frame', 'core', 'environments'] } }, { file: { categories: 'bootstrap' } }] },
   },
-  // A spec may import what its subject may, and the testing helpers of any layer.
+  // A spec may import what its subject may, and the unit-test helpers.
   { from: { file: { categories: 'test' } }, allow: { to: { file: { categories: 'test-helper' } } } },
 ];
 
@@ -136,7 +138,7 @@ module.exports = tseslint.config(
         },
         { category: 'bootstrap', pattern: ['src/main.ts', 'src/app/app.module.ts'] },
         { category: 'test', pattern: 'src/**/*.spec.ts' },
-        { category: 'test-helper', pattern: ['src/testing/**', 'src/app/**/testing/**'] },
+        { category: 'test-helper', pattern: 'src/testing/**' },
       ],
       'import/resolver': { node: { extensions: ['.ts', '.js', '.json'] } },
     },

@@ -1,19 +1,16 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 
-/** Debian's chromium, from CHROME_PATH or the PATH; never a downloaded browser. */
+/**
+ * The chromium that scripts/chromium.mjs finds, the one place that finds the browser: CHROME_PATH or the PATH's,
+ * never a downloaded one. Run as its own process (it prints the path), since this config is loaded as CommonJS.
+ */
 function chromiumPath(): string {
-  if (process.env['CHROME_PATH']) {
-    return process.env['CHROME_PATH'];
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROME_PATH');
+  return execFileSync(process.execPath, [join(__dirname, 'scripts', 'chromium.mjs')], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  }).trim();
 }
 
 export default defineConfig({

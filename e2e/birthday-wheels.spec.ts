@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, navigateInApp, shot, startAsMember, test } from './fixtures';
-import { current } from './screens';
+import { expect, navigateInApp, shot, startAsMember, test } from './support/fixtures';
+import { current } from './support/screens';
 
 // The birth-date wheels of the fan sign-up, the membership request and the club page's birthday prompt: that they
 // open, and where they stand once they have come in.

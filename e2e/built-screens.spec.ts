@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { A11yScanOptions, expectNoSeriousA11yViolations, undecidedContrastFaults } from './a11y';
-import { ANE, expect, navigateInApp, shot, startAsFan, startAsMember, test } from './fixtures';
-import { typeIn } from './screens';
-import { measureTapTargets, tabOrder, tapTargetFaults } from './tap-targets';
+import { A11yScanOptions, expectNoSeriousA11yViolations, undecidedContrastFaults } from './support/a11y';
+import { ANE, expect, navigateInApp, shot, startAsFan, startAsMember, test } from './support/fixtures';
+import { typeIn } from './support/screens';
+import { measureTapTargets, tabOrder, tapTargetFaults } from './support/tap-targets';
 
 // Every built screen as a person meets it, in both languages and at two phone sizes: no text-table key on screen,
 // the document in the language shown, nothing wider than the screen, and no serious accessibility fault.

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { ANE, expect, shot, startAsMember, test } from './fixtures';
+import { ANE, expect, shot, startAsMember, test } from './support/fixtures';
 
 // The click-to-call form of the maker's campaign banners, as a member opens it from the matches tab.
 

@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { actionsOf, appState, dispatch, expect, navigateInApp, requestsTo, startAsMember, test } from './fixtures';
+import {
+  actionsOf,
+  appState,
+  dispatch,
+  expect,
+  navigateInApp,
+  requestsTo,
+  startAsMember,
+  test,
+} from './support/fixtures';
 
 // The club feed's data: when its slice comes to life, what it asks of the server and where its routes lead.
 

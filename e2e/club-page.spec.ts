@@ -13,8 +13,8 @@ import {
   SMS_CODE,
   startAsMember,
   test,
-} from './fixtures';
-import { typeIn } from './screens';
+} from './support/fixtures';
+import { typeIn } from './support/screens';
 
 // The club tab on the demo club API: its phases, sections, streams, feature, people and pieces.
 

@@ -10,7 +10,7 @@ import {
   shot,
   startAsMember,
   test,
-} from './fixtures';
+} from './support/fixtures';
 
 type Api = { requests(): Promise<RecordedRequest[]>; scenario(body: unknown): Promise<void> };
 

@@ -15,7 +15,7 @@ import {
   storeBeforeStart,
   storedSession,
   test,
-} from './fixtures';
+} from './support/fixtures';
 
 const JAVIER = { id: 1004, login: 'javier.martinez@example.com' };
 const INBOX = '/api/user/notification';

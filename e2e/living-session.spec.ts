@@ -18,7 +18,7 @@ import {
   storedEntry,
   storedSession,
   test,
-} from './fixtures';
+} from './support/fixtures';
 
 // The session as it lives through a run: restored at start, refreshed on each return to the
 // foreground, signed in and out, registered for push, and guarding the pages of signed-in users.

@@ -11,7 +11,7 @@ import {
   startAsFan,
   startAsMember,
   test,
-} from './fixtures';
+} from './support/fixtures';
 
 const ANE_CODE = 'OTU-7F3K9Q';
 const TICKETS = 'https://tickets.ontourup.example';

@@ -10,9 +10,9 @@ import {
   shot,
   startAsMember,
   test,
-} from './fixtures';
+} from './support/fixtures';
 import AxeBuilder from '@axe-core/playwright';
-import { describeViolations } from './a11y';
+import { describeViolations } from './support/a11y';
 
 const tab = (page: Page) => page.locator('marvo-matches');
 const slide = (page: Page, which: 'matches' | 'results') => tab(page).locator(`.slide-${which}`);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { drive, expect, platformCalls, requestsTo, shot, startAsMember, test } from './fixtures';
-import { ANA, activePage, decodeQr, meRule, transitionEnded } from './member-support';
+import { drive, expect, platformCalls, requestsTo, shot, startAsMember, test } from './support/fixtures';
+import { ANA, activePage, decodeQr, meRule, transitionEnded } from './support/member-support';
 
 const cardPage = (page: Page) => page.locator('marvo-member-card-page');
 const ANA_QR = 'OSTRELA-1234-A7K2WD';

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { ANE, appState, expect, platformCalls, requestsTo, shot, startAsMember, test } from './fixtures';
+import { ANE, appState, expect, platformCalls, requestsTo, shot, startAsMember, test } from './support/fixtures';
 
 // The fees page: the member's current fee, its payment state and the payment link, against the demo club API.
 

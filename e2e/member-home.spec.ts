@@ -9,8 +9,8 @@ import {
   startAsFan,
   startAsMember,
   test,
-} from './fixtures';
-import { ANA, NEREA, activePage } from './member-support';
+} from './support/fixtures';
+import { ANA, NEREA, activePage } from './support/member-support';
 
 const home = (page: Page) => page.locator('marvo-member');
 const entries = (page: Page) => home(page).locator('.menu .entry .label');

@@ -12,8 +12,8 @@ import {
   storeBeforeStart,
   storedSession,
   test,
-} from './fixtures';
-import { activePage, meRule, transitionEnded } from './member-support';
+} from './support/fixtures';
+import { activePage, meRule, transitionEnded } from './support/member-support';
 
 const ME = '/api/user/me';
 

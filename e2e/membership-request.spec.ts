@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { ANE, expect, navigateInApp, requestsTo, shot, startAsFan, startAsMember, test } from './fixtures';
+import { ANE, expect, navigateInApp, requestsTo, shot, startAsFan, startAsMember, test } from './support/fixtures';
 
 // The membership request: anybody asks the club to join, against the demo club API.
 

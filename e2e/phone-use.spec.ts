@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { ANE, dispatch, expect, navigateInApp, shot, startAsFan, startAsMember, test } from './fixtures';
+import { ANE, dispatch, expect, navigateInApp, shot, startAsFan, startAsMember, test } from './support/fixtures';
 
 // A member's and a fan's screens as people use them on small phones, in both languages: what answers a tap, what
 // stays legible, what shows whole.

@@ -11,7 +11,7 @@ import {
   storeBeforeStart,
   storedSession,
   test,
-} from './fixtures';
+} from './support/fixtures';
 
 interface AuthSlice {
   user: { id: number; rol?: string } | null;

@@ -12,7 +12,7 @@ import {
   startAsMember,
   storedEntry,
   test,
-} from './fixtures';
+} from './support/fixtures';
 
 // How a session ends: by the server refusing to renew it, or by the person signing out; and what
 // storage holds afterwards.

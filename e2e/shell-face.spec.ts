@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { drive, expect, platformCalls, shot, startAsMember, test } from './fixtures';
+import { drive, expect, platformCalls, shot, startAsMember, test } from './support/fixtures';
 
 /** Opens a path inside the running app (through an opened link), so the navigation stack keeps the page before. */
 /** Opens a page and waits until it is shown: a link opened while it is still loading would replace it. */

@@ -1,4 +1,4 @@
-import { appState, drive, expect, platformCalls, startAsMember, test } from './fixtures';
+import { appState, drive, expect, platformCalls, startAsMember, test } from './support/fixtures';
 
 test.describe('start-up and root routes', () => {
   test('the host page has the title, language and viewport of the app', async ({ page }) => {

@@ -13,8 +13,8 @@ import {
   storedEntry,
   storedSession,
   test,
-} from './fixtures';
-import { current, typeIn } from './screens';
+} from './support/fixtures';
+import { current, typeIn } from './support/screens';
 
 // Every way into the app, walked against the demo club API. Each test keeps screenshots of the screens it passes.
 

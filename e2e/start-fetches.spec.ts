@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO_PASSWORD, expect, navigateInApp, startAsMember, test } from './fixtures';
-import { current, typeIn } from './screens';
+import { DEMO_PASSWORD, expect, navigateInApp, startAsMember, test } from './support/fixtures';
+import { current, typeIn } from './support/screens';
 
 // Marks of code and texts that a start has no use for, each found in one place of the build only.
 const MARKS = {

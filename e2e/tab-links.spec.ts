@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, startAsMember, test } from './fixtures';
+import { expect, startAsMember, test } from './support/fixtures';
 
 // Every control of the main screens that leads to another screen is tapped, and where it lands is checked: a
 // link whose directive is missing looks the same but goes nowhere.

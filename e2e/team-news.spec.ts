@@ -10,7 +10,7 @@ import {
   storeBeforeStart,
   memberTokens,
   test,
-} from './fixtures';
+} from './support/fixtures';
 
 const newsRequests = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'GET' && r.path === '/api/new' && r.query?.['limit'] === '6');

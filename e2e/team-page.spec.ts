@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ANE, RecordedRequest, appState, expect, pullToRefresh, shot, startAsMember, test } from './fixtures';
+import { ANE, RecordedRequest, appState, expect, pullToRefresh, shot, startAsMember, test } from './support/fixtures';
 
 /** The app's requests to an endpoint (the app always sends its language). */
 const gets = (requests: RecordedRequest[], path: string) =>

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ANE, expect, memberTokens, shot, storeBeforeStart, storedSession, test } from './fixtures';
+import { ANE, expect, memberTokens, shot, storeBeforeStart, storedSession, test } from './support/fixtures';
 
 const SIZES = [
   { width: 360, height: 640 },

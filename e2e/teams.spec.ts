@@ -9,7 +9,7 @@ import {
   shot,
   startAsMember,
   test,
-} from './fixtures';
+} from './support/fixtures';
 
 const TEAMS_TAB = '/home/teams';
 

@@ -10,7 +10,7 @@ import {
   startAsMember,
   storedEntry,
   test,
-} from './fixtures';
+} from './support/fixtures';
 
 // Two tabs of one browser share the stored session (localStorage) but not the store: each follows the
 // other's changes, and neither writes back a session older than the stored one.

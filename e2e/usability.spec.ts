@@ -1,6 +1,16 @@
 import { Locator, Page } from '@playwright/test';
-import { ANE, DEMO_PASSWORD, dispatch, expect, navigateInApp, requestsTo, shot, startAsMember, test } from './fixtures';
-import { current, typeIn } from './screens';
+import {
+  ANE,
+  DEMO_PASSWORD,
+  dispatch,
+  expect,
+  navigateInApp,
+  requestsTo,
+  shot,
+  startAsMember,
+  test,
+} from './support/fixtures';
+import { current, typeIn } from './support/screens';
 
 // The sign-in screens and the no-login overlay as people use them: by touch and by keyboard, on small phones, with a
 // screen reader.

@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { createDemoServer } from '../demo-api/server.mjs';
+import { ensureChromium, hostSystem } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const blankRoot = join(root, 'bench', 'blank-tabs');
@@ -68,15 +69,6 @@ const CHROME_FLAGS = [
   '--disable-quic',
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('No chromium found: install it or set CHROME_PATH');
-}
 
 function build(configuration, outputPath, cwd = root) {
   const ng = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
@@ -295,7 +287,7 @@ async function main() {
   const bundle = bundleFigures(join(out, 'production'));
   const blankBundle = bundleFigures(join(out, 'blank'));
 
-  const executablePath = chromiumPath();
+  const executablePath = ensureChromium(hostSystem());
   // Both served by the same server, with the same compression; the blank app simply never calls the API.
   const server = await createDemoServer({ staticDir: webRoot(join(out, 'demo')), logger: false });
   const blankServer = await createDemoServer({ staticDir: webRoot(join(out, 'blank')), logger: false });

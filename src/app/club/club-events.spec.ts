@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { API_BASE } from '../shared/testing/fixtures';
-import { sharedTestProviders } from '../shared/testing/shared-testing';
+import { API_BASE } from '../../testing/fixtures';
+import { sharedTestProviders } from '../../testing/shared-testing';
 import { ClubEventsItemComponent } from './club-events-item/club-events-item.component';
 import { ClubEventsListComponent } from './club-events-list/club-events-list.component';
 import { ClubEventRecord } from '../shared/models/club.model';

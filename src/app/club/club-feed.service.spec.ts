@@ -1,13 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import {
-  TestServer,
-  onlyRequest,
-  pending,
-  provideTestServer,
-  run,
-  testServer,
-} from '../shared/api/testing/api-testing';
+import { TestServer, onlyRequest, pending, provideTestServer, run, testServer } from '../../testing/api-testing';
 import { ENVIRONMENT } from '../shell/core/environment.model';
 import { ClubFeedService } from './club-feed.service';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { localDateTime } from '../shared/testing/fixtures';
+import { localDateTime } from '../../testing/fixtures';
 import {
   asksForBirthday,
   clubPicture,

@@ -11,8 +11,8 @@ import * as ClubActions from './club.actions';
 import { ClubBundlePrefetchService } from './club-bundle-prefetch.service';
 import { ClubEffects } from './club.effects';
 import { ClubFeedState, clubReducer, initialClubFeedState } from './club.reducer';
-import { toastsOver, translating } from '../shared/testing/toast-testing';
-import { TestRequest, TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
+import { toastsOver, translating } from '../../testing/toast-testing';
+import { TestRequest, TestServer, provideTestServer, testServer } from '../../testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const spanish = (key: string) =>

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { ClubRoutingModule } from './club-routing.module';
 import { ClubEffects } from './club.effects';
 import { clubFeatureKey, clubReducer } from './club.reducer';
+import { clubRoutes } from './club.routes';
 
 /**
  * The club tab: its routes, the slice "dash" and its effects, registered on the first visit of any club route.
@@ -11,7 +12,7 @@ import { clubFeatureKey, clubReducer } from './club.reducer';
  */
 @NgModule({
   imports: [
-    ClubRoutingModule,
+    RouterModule.forChild(clubRoutes),
     StoreModule.forFeature(clubFeatureKey, clubReducer),
     EffectsModule.forFeature([ClubEffects]),
   ],

@@ -10,8 +10,8 @@ import { ENVIRONMENT } from '../shell/core/environment.model';
 import * as NotificationsActions from './notifications.actions';
 import { LOAD_FAILURE_KEY, MARK_FAILURE_KEY, NotificationsEffects } from './notifications.effects';
 import { NotificationRecord } from './notifications.models';
-import { toastsOver, translating } from '../shared/testing/toast-testing';
-import { TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
+import { toastsOver, translating } from '../../testing/toast-testing';
+import { TestServer, provideTestServer, testServer } from '../../testing/api-testing';
 
 const URL = 'https://api.club.example/api/user/notification';
 const member = { id: 1001, rol: 'member' };

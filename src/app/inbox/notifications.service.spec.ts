@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ENVIRONMENT } from '../shell/core/environment.model';
 import { NotificationsService } from './notifications.service';
-import { TestServer, provideTestServer, run, testServer } from '../shared/api/testing/api-testing';
+import { TestServer, provideTestServer, run, testServer } from '../../testing/api-testing';
 
 const URL = 'https://api.club.example/api/user/notification';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ENVIRONMENT } from '../shell/core/environment.model';
 import { MatchesService } from './matches.service';
-import { TestServer, paramsOf, provideTestServer, run, testServer } from '../shared/api/testing/api-testing';
+import { TestServer, paramsOf, provideTestServer, run, testServer } from '../../testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const GAME = `${BASE}/api/game`;

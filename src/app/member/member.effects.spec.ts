@@ -8,8 +8,8 @@ import { ENVIRONMENT } from '../shell/core/environment.model';
 import * as MemberActions from './member.actions';
 import { MemberEffects } from './member.effects';
 import { buildMembershipRequest } from './member.models';
-import { toastsOver, translating } from '../shared/testing/toast-testing';
-import { TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
+import { toastsOver, translating } from '../../testing/toast-testing';
+import { TestServer, provideTestServer, testServer } from '../../testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const membershipData = buildMembershipRequest({

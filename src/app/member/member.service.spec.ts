@@ -3,7 +3,7 @@ import { tap } from 'rxjs';
 import { ENVIRONMENT } from '../shell/core/environment.model';
 import { buildMembershipRequest } from './member.models';
 import { MemberService } from './member.service';
-import { TestServer, provideTestServer, run, testServer } from '../shared/api/testing/api-testing';
+import { TestServer, provideTestServer, run, testServer } from '../../testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const request = buildMembershipRequest({

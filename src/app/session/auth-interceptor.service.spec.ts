@@ -8,7 +8,7 @@ import * as AuthActions from './auth.actions';
 import { AuthInterceptorService } from './auth-interceptor.service';
 import { authReducer } from './auth.reducer';
 import { AuthService } from './auth.service';
-import { TestRequest, TestServer, provideTestServer, run, testServer } from '../shared/api/testing/api-testing';
+import { TestRequest, TestServer, provideTestServer, run, testServer } from '../../testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const environment = { api: { base: BASE } } as Environment;

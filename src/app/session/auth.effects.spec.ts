@@ -18,8 +18,8 @@ import { AuthState, initialAuthState } from './auth.state';
 import { storedSliceChanged } from '../shell/core/stored-slice.actions';
 import { PushService } from './push.service';
 import { SESSION_REQUESTS } from './session-requests';
-import { jwt } from '../shared/testing/jwt';
-import { toastsOver } from '../shared/testing/toast-testing';
+import { jwt } from '../../testing/jwt';
+import { toastsOver } from '../../testing/toast-testing';
 
 const reply = (flags: Partial<LoginReply>, payload: unknown = { id: 1001 }): LoginReply => ({
   token: jwt(payload),

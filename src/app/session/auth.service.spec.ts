@@ -12,7 +12,7 @@ import {
   testServer,
   pending as pendingOn,
   run as runOn,
-} from '../shared/api/testing/api-testing';
+} from '../../testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const environment = { api: { base: BASE } } as Environment;

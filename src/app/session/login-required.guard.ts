@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router, UrlTree } from '@angular/router';
+import { UrlTree } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../shell/core/modal.service';
 import { SessionGuard } from './session.guard';
@@ -12,7 +12,6 @@ import { SessionGuard } from './session.guard';
 export class LoginRequiredGuard extends SessionGuard {
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
 
   /** The overlay on its way or on screen, until it is dismissed: refusals meanwhile open no other. */
   private overlay: Promise<void> | null = null;

@@ -7,7 +7,7 @@ import { ListenerHandle, PushAction, PushAdapter, PushMessage } from '../shell/c
 import * as AuthSelectors from './auth.selectors';
 import { PushToastService } from './push-toast.service';
 import { PushService, maskToken } from './push.service';
-import { TestServer, provideTestServer, testServer } from '../shared/api/testing/api-testing';
+import { TestServer, provideTestServer, testServer } from '../../testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const TOKEN = 'fcm-registration-token-0123456789abcdef';

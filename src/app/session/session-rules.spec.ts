@@ -1,6 +1,6 @@
 import { LoginReply } from './auth.models';
 import { afterLogin, errorKey, isOne, languageChoice, loginUser, pushRoute } from './session-rules';
-import { jwt } from '../shared/testing/jwt';
+import { jwt } from '../../testing/jwt';
 
 const reply = (flags: Partial<LoginReply>, payload: unknown = { id: 1001 }): LoginReply => ({
   token: jwt(payload),

@@ -28,7 +28,7 @@ describe('session guards', () => {
   const routes: Routes = [
     { path: 'home', component: PageComponent },
     { path: 'club', canActivate: [FirstVisitLoginGuard], component: PageComponent },
-    { path: 'teams', canLoad: [LoginRequiredGuard], canActivate: [LoginRequiredGuard], loadChildren: loadTeams },
+    { path: 'teams', canMatch: [LoginRequiredGuard], canActivate: [LoginRequiredGuard], loadChildren: loadTeams },
     { path: 'news', canActivate: [LoginRequiredGuard], component: PageComponent },
     { path: 'pageNotFound', component: PageComponent },
     // As in the app, the root leads to the club tab's start page.
@@ -91,7 +91,7 @@ describe('session guards', () => {
       expect(decisions).toEqual([true]);
     });
 
-    it.each(['canActivate', 'canLoad'] as const)('lets a fan in through %s like a member', async (question) => {
+    it.each(['canActivate', 'canMatch'] as const)('lets a fan in through %s like a member', async (question) => {
       signIn(true);
       expect(
         await firstValueFrom(
@@ -133,6 +133,19 @@ describe('session guards', () => {
       signIn(true);
       await router.navigateByUrl('/teams');
       expect(router.url).toBe('/teams');
+    });
+
+    it('a guest who asks again for a module loaded while signed in stays where they are too', async () => {
+      const router = TestBed.inject(Router);
+      signIn(true);
+      await router.navigateByUrl('/teams');
+      await router.navigateByUrl('/home');
+      expect(loadTeams).toHaveBeenCalledTimes(1);
+
+      signIn(false);
+      await router.navigateByUrl('/teams');
+      expect(router.url).toBe('/home');
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
     });
 
     // The app opened at a link to a page for signed-in users: nothing is on screen to stay on.
@@ -228,7 +241,7 @@ describe('session guards', () => {
 
     it('one decision per run, whichever question the router asks first', async () => {
       const guard = TestBed.inject(FirstVisitLoginGuard);
-      expect(await firstValueFrom(guard.canLoad())).toBe(false);
+      expect(await firstValueFrom(guard.canMatch())).toBe(false);
       expect(await firstValueFrom(guard.canActivate())).toBe(true);
       expect(dispatched).toEqual([AuthActions.sendToLogin()]);
     });

@@ -1,5 +1,5 @@
 import { bannerInputs, restOfBanners, whichBanner } from './banner-placement';
-import { banners as demoBanners } from './testing/fixtures';
+import { banners as demoBanners } from '../../testing/fixtures';
 
 /** Where each banner (counted from 1) lands among `records` records: after card n, or "rest". */
 function placement(records: number, bannerCount: number) {

@@ -1,7 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HideBrokenImagesDirective } from './hide-broken-images.directive';
-import { sharedTestProviders } from './testing/shared-testing';
+import { NewsFileComponent } from './news-file/news-file.component';
+import {
+  BACKGROUND_PICTURE,
+  itFallsBackWithoutBackground,
+  stubBackgroundProbes,
+} from '../../testing/failing-backgrounds';
+import { sharedTestProviders } from '../../testing/shared-testing';
 
 const PLACEHOLDER = 'assets/images/brand/player-placeholder.jpg';
 
@@ -77,4 +83,19 @@ describe('a server picture that fails to load', () => {
     expect(shown(inside)).toBe(false);
     expect(el.querySelector('.body')?.textContent).toBe('Texto');
   });
+});
+
+describe('a server picture drawn as a background that fails to load', () => {
+  stubBackgroundProbes();
+
+  itFallsBackWithoutBackground([
+    [
+      'a news page goes on without its header',
+      NewsFileComponent,
+      { imagePath: BACKGROUND_PICTURE },
+      '.news-header',
+      (el) => el.querySelector('.news-header'),
+      null,
+    ],
+  ]);
 });

@@ -6,8 +6,8 @@ import { NewsRecord } from './models/news.model';
 import { NewsFileComponent } from './news-file/news-file.component';
 import { NewsItemComponent } from './news-item/news-item.component';
 import { NewsListComponent } from './news-list/news-list.component';
-import { API_BASE, localDateTime, news } from './testing/fixtures';
-import { sharedTestProviders, textOf } from './testing/shared-testing';
+import { API_BASE, localDateTime, news } from '../../testing/fixtures';
+import { sharedTestProviders, textOf } from '../../testing/shared-testing';
 
 function renderList(inputs: Record<string, unknown>, clubName?: string) {
   TestBed.configureTestingModule({ providers: sharedTestProviders({ clubName }) });

@@ -5,8 +5,8 @@ import { PlayerRecord } from './models/player.model';
 import { PLAYER_PLACEHOLDER_IMAGE } from './image-path';
 import { PlayerItemComponent, playerPictureEntity } from './player-item/player-item.component';
 import { PlayersListComponent } from './players-list/players-list.component';
-import { API_BASE, seniorMenPeople } from './testing/fixtures';
-import { sharedTestProviders, textOf } from './testing/shared-testing';
+import { API_BASE, seniorMenPeople } from '../../testing/fixtures';
+import { sharedTestProviders, textOf } from '../../testing/shared-testing';
 import { positionWording } from './team-sex';
 
 const staff = { group: 'staff', nameMale: 'Entrenador', nameFemale: 'Entrenadora' };

@@ -16,7 +16,7 @@ export function fetchPrivacyPage(loader: LazyTranslateLoader): Promise<Type<unkn
 const loadPrivacyPage = () => fetchPrivacyPage(inject(LazyTranslateLoader));
 
 // A guest is refused before a tab's module is even fetched, and stays where they were.
-const signedInOnly = { canLoad: [LoginRequiredGuard], canActivate: [LoginRequiredGuard] };
+const signedInOnly = { canMatch: [LoginRequiredGuard], canActivate: [LoginRequiredGuard] };
 
 const routes: Routes = [
   {
@@ -40,12 +40,12 @@ const routes: Routes = [
       {
         path: 'notifications',
         ...signedInOnly,
-        loadChildren: () => import('../inbox/notifications-routing.module').then((m) => m.notificationsRoutes),
+        loadChildren: () => import('../inbox/notifications.routes').then((m) => m.notificationsRoutes),
       },
       { path: '', redirectTo: 'club', pathMatch: 'full' },
     ],
   },
-  { path: 'member', loadChildren: () => import('../member/member-routing.module').then((m) => m.memberRoutes) },
+  { path: 'member', loadChildren: () => import('../member/member.routes').then((m) => m.memberRoutes) },
   { path: 'login', loadChildren: loadSignInRoutes },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   // The legal texts and the not-found page are rarely seen: fetched when first opened.

@@ -6,5 +6,4 @@ export const loadTabsPage = () => import('./tabs-app.component').then((m) => m.T
 
 export { loadClubPage } from '../club/club-page/load-club-page';
 
-export const loadSignInRoutes = (): Promise<Routes> =>
-  import('../session/auth-routing.module').then((m) => m.authRoutes);
+export const loadSignInRoutes = (): Promise<Routes> => import('../session/auth.routes').then((m) => m.authRoutes);

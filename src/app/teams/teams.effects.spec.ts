@@ -8,8 +8,8 @@ import { ENVIRONMENT } from '../shell/core/environment.model';
 import * as TeamsActions from './teams.actions';
 import { TeamsEffects } from './teams.effects';
 import { teamsFeatureKey, teamsReducer } from './teams.reducer';
-import { toastsOver, translating } from '../shared/testing/toast-testing';
-import { TestRequest, TestServer, pending, provideTestServer, testServer } from '../shared/api/testing/api-testing';
+import { toastsOver, translating } from '../../testing/toast-testing';
+import { TestRequest, TestServer, pending, provideTestServer, testServer } from '../../testing/api-testing';
 
 const BASE = 'https://api.club.example';
 const NEWS_FIELDS = 'id,createdDate,title,featured,team.name,fileUrl';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { API_BASE } from '../../shared/testing/fixtures';
-import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { API_BASE } from '../../../testing/fixtures';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { ClubEventsFileComponent } from './club-events-file.component';
 
 const picture = `${API_BASE}/api/fso/event/801/image/presentacion equipos.svg?view=large`;

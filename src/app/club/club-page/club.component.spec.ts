@@ -6,7 +6,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { sharedTestProviders, testAppConfig, testEnvironment } from '../../shared/testing/shared-testing';
+import { sharedTestProviders, testAppConfig, testEnvironment } from '../../../testing/shared-testing';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { StatusBarAdapter } from '../../shell/core/platform/status-bar.adapter';

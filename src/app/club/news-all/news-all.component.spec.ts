@@ -6,7 +6,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { NewsRecord } from '../../shared/models/news.model';
-import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import * as ClubActions from '../club.actions';
 import { getNewsData, getTotalNews } from '../club.selectors';
 import { NewsAllComponent } from './news-all.component';

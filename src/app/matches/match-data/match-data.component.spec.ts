@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NOW, localDateTime } from '../../shared/testing/fixtures';
-import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { NOW, localDateTime } from '../../../testing/fixtures';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 import { ToastService } from '../../shell/core/toast.service';
 import { MatchRecord } from '../../shared/models/match.model';

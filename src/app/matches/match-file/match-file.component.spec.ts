@@ -4,16 +4,12 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { sharedTestProviders, testAppConfig, textOf } from '../../shared/testing/shared-testing';
+import { sharedTestProviders, testAppConfig, textOf } from '../../../testing/shared-testing';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { GamePlayerRecord } from '../../shared/models/player.model';
 import { MatchRecord } from '../../shared/models/match.model';
 import { selectCurrentMatch, selectOnTourUpCode, selectOnTourUpCodeStatus } from '../matches.selectors';
-import { MatchesModule } from '../matches.module';
 import { MatchFileComponent } from './match-file.component';
-
-// The page is drawn with the components its module gives it.
-void MatchesModule;
 
 const player = (id: number, active: boolean, alternate: boolean): GamePlayerRecord => ({
   id,

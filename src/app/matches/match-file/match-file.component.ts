@@ -10,26 +10,36 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { merge } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { CLOCK } from '../../shared/clock';
+import { HideBrokenImagesDirective } from '../../shared/hide-broken-images.directive';
+import { PlayersListComponent } from '../../shared/players-list/players-list.component';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
 import { SlideTabs } from '../../shared/slides/slide-tabs';
 import { SlidesDirective } from '../../shared/slides/slides.directive';
+import { TabsAppCustomComponent } from '../../shared/tabs-app-custom/tabs-app-custom.component';
 import { teamSexCode } from '../../shared/team-sex';
 import { playing as matchState } from '../../shared/match-state';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import { MatchRecord } from '../../shared/models/match.model';
 import { gameCommentShown, matchSlides } from '../match-rules';
 import * as MatchesActions from '../matches.actions';
 import { selectCurrentMatch, selectOnTourUpCode, selectOnTourUpCodeStatus } from '../matches.selectors';
 import { sameMatchId } from '../../shared/api/route-ids';
+import { MatchDataComponent } from '../match-data/match-data.component';
 import { hasTicketsMark, headerHeight, headerRows } from '../match-data/match-header';
+import { MatchStatementComponent } from '../match-statement/match-statement.component';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
@@ -39,7 +49,19 @@ addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
  */
 @Component({
   selector: 'marvo-match-file',
-  standalone: false,
+  imports: [
+    TranslatePipe,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    ToolbarAppComponent,
+    TabsAppCustomComponent,
+    MatchDataComponent,
+    MatchStatementComponent,
+    PlayersListComponent,
+    SlidesDirective,
+    HideBrokenImagesDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './match-file.component.html',
   styleUrl: './match-file.component.scss',

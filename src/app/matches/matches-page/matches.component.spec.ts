@@ -3,10 +3,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { sharedTestProviders } from '../../shared/testing/shared-testing';
+import { sharedTestProviders } from '../../../testing/shared-testing';
 import { MatchRecord } from '../../shared/models/match.model';
 import * as A from '../matches.actions';
-import { MatchesModule } from '../matches.module';
 import {
   selectMatchesData,
   selectMatchesLoading,
@@ -16,9 +15,6 @@ import {
   selectResultsTotal,
 } from '../matches.selectors';
 import { MatchesComponent, addressTeamId } from './matches.component';
-
-// The page is drawn with the components its module gives it.
-void MatchesModule;
 
 const list = (length: number): MatchRecord[] => Array.from({ length }, (_, i) => ({ id: i + 1 }));
 

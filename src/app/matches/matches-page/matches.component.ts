@@ -1,21 +1,31 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ViewChild, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { filter, merge, skip } from 'rxjs';
 import * as AuthActions from '../../session/auth.actions';
 import { ClickToCallRequest } from '../../shared/models/click-to-call.model';
 import * as AuthSelectors from '../../session/auth.selectors';
+import { MatchesListComponent } from '../../shared/match-lists/matches-list.component';
+import { ResultsListComponent } from '../../shared/match-lists/results-list.component';
 import { TabInfo } from '../../shared/models/tab-info.model';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
 import { SlideTabs } from '../../shared/slides/slide-tabs';
 import { SlidesDirective } from '../../shared/slides/slides.directive';
+import { TabsAppCustomComponent } from '../../shared/tabs-app-custom/tabs-app-custom.component';
 import { teamSelectorItems } from '../../shared/team-selector';
 import { SelectorItem } from '../../shell/core/selector-item.model';
+import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import { MatchRecord } from '../../shared/models/match.model';
 import * as MatchesActions from '../matches.actions';
 import {
@@ -26,6 +36,7 @@ import {
   selectResultsData,
   selectResultsTotal,
 } from '../matches.selectors';
+import { MatchesSkeletonComponent } from '../matches-skeleton/matches-skeleton.component';
 
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
@@ -49,7 +60,21 @@ export function addressTeamId(router: Router, url: string): string | null {
  */
 @Component({
   selector: 'marvo-matches',
-  standalone: false,
+  imports: [
+    NgTemplateOutlet,
+    TranslatePipe,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    ToolbarAppComponent,
+    TabsAppCustomComponent,
+    MatchesListComponent,
+    ResultsListComponent,
+    MatchesSkeletonComponent,
+    SlidesDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './matches.component.html',
   styleUrl: './matches.component.scss',

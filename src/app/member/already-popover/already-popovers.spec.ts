@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverService } from '../../shell/core/popover.service';
 import { TranslatePipe } from '@ngx-translate/core';
-import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { ClubContactsComponent } from '../../shell/layout/club-contacts.component';
 import { ExtLinkManager } from '../../shell/core/ext-link-manager.service';
 import { AlreadyPasslessPopoverComponent } from '../already-passless-popover/already-passless-popover.component';

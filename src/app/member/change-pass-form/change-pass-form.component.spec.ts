@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { fields, typeInto, withInertIonic } from '../../shared/testing/ion-form-stubs';
-import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { fields, typeInto, withInertIonic } from '../../../testing/ion-form-stubs';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { ChangePassFormComponent, ChangePassRequest } from './change-pass-form.component';
 
 describe('ChangePassFormComponent', () => {

@@ -2,10 +2,10 @@ import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { UserRecord } from '../../session/auth.models';
-import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { DigitalCardRecord } from '../member.models';
 import { MemberSeatComponent } from '../member-seat/member-seat.component';
-import { anaMember } from '../testing/member-fixtures';
+import { anaMember } from '../../../testing/member-fixtures';
 import { MemberCardComponent } from './member-card.component';
 
 /** Stands in for the QR renderer, which draws only in a real browser. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { UserRecord } from '../../session/auth.models';
-import { fields, typeInto, withInertIonic } from '../../shared/testing/ion-form-stubs';
-import { sharedTestProviders } from '../../shared/testing/shared-testing';
-import { anaMember } from '../testing/member-fixtures';
+import { fields, typeInto, withInertIonic } from '../../../testing/ion-form-stubs';
+import { sharedTestProviders } from '../../../testing/shared-testing';
+import { anaMember } from '../../../testing/member-fixtures';
 import { MemberDataFormComponent } from './member-data-form.component';
 
 const stored = (fields: Partial<UserRecord> = {}) =>

@@ -12,10 +12,10 @@ import * as AuthActions from '../../session/auth.actions';
 import { UserRecord } from '../../session/auth.models';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { PhoneFieldComponent } from '../../shared/forms/phone-field.component';
-import { IonFieldStub, typeInto, withInertFormPieces } from '../../shared/testing/ion-form-stubs';
-import { sharedTestProviders } from '../../shared/testing/shared-testing';
+import { IonFieldStub, typeInto, withInertFormPieces } from '../../../testing/ion-form-stubs';
+import { sharedTestProviders } from '../../../testing/shared-testing';
 import { MemberDataFormComponent } from '../member-data-form/member-data-form.component';
-import { anaMember } from '../testing/member-fixtures';
+import { anaMember } from '../../../testing/member-fixtures';
 import { MemberDataComponent } from './member-data.component';
 
 const stored = (fields: Partial<UserRecord> = {}) =>

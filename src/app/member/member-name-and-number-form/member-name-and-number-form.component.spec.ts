@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { UserRecord } from '../../session/auth.models';
-import { typeInto, withInertIonic } from '../../shared/testing/ion-form-stubs';
-import { sharedTestProviders } from '../../shared/testing/shared-testing';
-import { anaMember } from '../testing/member-fixtures';
+import { typeInto, withInertIonic } from '../../../testing/ion-form-stubs';
+import { sharedTestProviders } from '../../../testing/shared-testing';
+import { anaMember } from '../../../testing/member-fixtures';
 import { MemberNameAndNumber, MemberNameAndNumberFormComponent } from './member-name-and-number-form.component';
 
 describe('MemberNameAndNumberFormComponent', () => {

@@ -1,10 +1,8 @@
 import { Component, effect, input, output, untracked } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe } from '@ngx-translate/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { UserRecord } from '../../session/auth.models';
 import { SHIRT_NAME_MAX_LENGTH } from '../../shared/forms/shirt';
+import { ShirtFormComponent } from '../../shared/forms/shirt-form/shirt-form.component';
 
 export interface MemberNameAndNumber {
   nameAndNumber: { alias: string; shirtNumber: number | string | null };
@@ -13,18 +11,20 @@ export interface MemberNameAndNumber {
 /** The member's shirt: the stored name and number, changed and sent back. */
 @Component({
   selector: 'marvo-name-and-number-form',
-  imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe],
+  imports: [ShirtFormComponent],
   // The same shirt as the sign-in's, with the stored shirt in it.
-  templateUrl: '../../shared/forms/shirt-form.html',
-  styleUrl: '../../shared/forms/shirt-form.scss',
+  template: `<marvo-shirt-form
+    [form]="loginForm"
+    [namePlaceholder]="namePlaceholder"
+    [numberPlaceholder]="numberPlaceholder"
+    (send)="submit()"
+  />`,
+  styles: ':host { display: block; }',
 })
 export class MemberNameAndNumberFormComponent {
   readonly userData = input<UserRecord | null | undefined>();
   readonly continue = output<MemberNameAndNumber>();
 
-  get maxLength(): number {
-    return SHIRT_NAME_MAX_LENGTH;
-  }
   readonly namePlaceholder = 'GENERAL.USERNAME';
   readonly numberPlaceholder = '00';
 

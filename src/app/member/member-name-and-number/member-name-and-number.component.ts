@@ -18,8 +18,7 @@ import { IosStatusBar } from '../../shell/core/platform/ios-status-bar';
   selector: 'marvo-name-and-number',
   imports: [IonContent, TranslatePipe, ToolbarAppComponent, MemberNameAndNumberFormComponent],
   templateUrl: './member-name-and-number.component.html',
-  // The same shirt back as the sign-in's.
-  styleUrl: '../../shared/forms/shirt-page.scss',
+  styleUrl: './member-name-and-number.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemberNameAndNumberComponent {

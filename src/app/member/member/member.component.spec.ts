@@ -8,12 +8,12 @@ import * as AuthActions from '../../session/auth.actions';
 import { UserRecord } from '../../session/auth.models';
 import { ClubDataRecord } from '../../shared/models/club.model';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { NOW } from '../../shared/testing/fixtures';
-import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { NOW } from '../../../testing/fixtures';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { BannerSignupComponent } from '../../shell/layout/banner-signup.component';
 import { AlreadyPasslessPopoverComponent } from '../already-passless-popover/already-passless-popover.component';
 import { AlreadyPopoverComponent } from '../already-popover/already-popover.component';
-import { anaMember, clubData, fan } from '../testing/member-fixtures';
+import { anaMember, clubData, fan } from '../../../testing/member-fixtures';
 import { MemberComponent, hasCardAndPluginEnabled } from './member.component';
 
 @Component({ selector: 'marvo-toolbar-app', template: '<h1>{{ title() }}</h1>' })

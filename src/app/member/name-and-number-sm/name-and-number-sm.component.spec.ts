@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { EditPencilComponent } from '../edit-pencil/edit-pencil.component';
 import { NameAndNumberSmComponent } from './name-and-number-sm.component';
 

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { DeviceAdapter } from '../../shell/core/platform/device.adapter';
 import { StatusBarAdapter } from '../../shell/core/platform/status-bar.adapter';
 import * as MemberActions from '../member.actions';

@@ -23,7 +23,7 @@ import { RecoverPassFormComponent } from '../recover-pass-form/recover-pass-form
       </div>
     </ion-content>
   `,
-  styleUrl: './member-form-page.scss',
+  styleUrl: './password-recover.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PasswordRecoverComponent {

@@ -31,7 +31,7 @@ import { ChangePassFormComponent, ChangePassRequest } from '../change-pass-form/
       </div>
     </ion-content>
   `,
-  styleUrl: '../password-recover/member-form-page.scss',
+  styleUrl: './password.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PasswordComponent {

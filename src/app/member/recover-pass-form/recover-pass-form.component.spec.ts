@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { typeInto, withInertIonic } from '../../shared/testing/ion-form-stubs';
-import { sharedTestProviders } from '../../shared/testing/shared-testing';
+import { typeInto, withInertIonic } from '../../../testing/ion-form-stubs';
+import { sharedTestProviders } from '../../../testing/shared-testing';
 import { RecoverPassFormComponent } from './recover-pass-form.component';
 
 describe('RecoverPassFormComponent', () => {

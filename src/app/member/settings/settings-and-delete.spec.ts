@@ -5,7 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { DeleteComponent } from '../delete/delete.component';
 import { SettingsComponent } from './settings.component';
 

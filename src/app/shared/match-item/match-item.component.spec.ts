@@ -15,8 +15,8 @@ import {
   suspendedMatch,
   upcomingAwayMatch,
   upcomingHomeMatch,
-} from '../testing/fixtures';
-import { LottieStubComponent, sharedTestProviders, textOf } from '../testing/shared-testing';
+} from '../../../testing/fixtures';
+import { LottieStubComponent, sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { BRAND_PICTURE, MatchItemComponent, OPPONENT_PLACEHOLDER } from './match-item.component';
 
 type Inputs = Partial<Record<'isStream' | 'isMember' | 'onTourUpPluginActive', boolean>>;

@@ -3,8 +3,8 @@ import { ModalService } from '../../shell/core/modal.service';
 import { ToastService } from '../../shell/core/toast.service';
 import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 import { OdrinClickToCallModalComponent } from '../odrin-click-to-call-modal/odrin-click-to-call-modal.component';
-import { API_BASE } from '../testing/fixtures';
-import { fakeModal, sharedTestProviders, testEnvironment, textOf } from '../testing/shared-testing';
+import { API_BASE } from '../../../testing/fixtures';
+import { fakeModal, sharedTestProviders, testEnvironment, textOf } from '../../../testing/shared-testing';
 import { DEFAULT_BANNER_PICTURE, DEFAULT_BUTTON_TEXT, OdrinAddComponent } from './odrin-add.component';
 
 type Spy = ReturnType<typeof vi.fn>;

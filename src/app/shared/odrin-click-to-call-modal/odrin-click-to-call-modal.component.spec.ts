@@ -13,8 +13,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { PRIVACY_PAGE } from '../../shell/core/privacy-page';
 import { DeviceAdapter, DeviceDetails } from '../../shell/core/platform/device.adapter';
 import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
-import { IonFieldStub, fields, withInertFormPieces } from '../testing/ion-form-stubs';
-import { fakeModal, sharedTestProviders, textOf } from '../testing/shared-testing';
+import { IonFieldStub, fields, withInertFormPieces } from '../../../testing/ion-form-stubs';
+import { fakeModal, sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { OdrinClickToCallModalComponent } from './odrin-click-to-call-modal.component';
 
 /** Stands for the frame's privacy page, which the form opens through the token. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TabInfo } from '../models/tab-info.model';
-import { sharedTestProviders, textOf } from '../testing/shared-testing';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { TabsAppCustomComponent } from './tabs-app-custom.component';
 
 const MATCH_TABS: TabInfo[] = [{ label: 'GENERAL.TABS.GAMES' }, { label: 'GENERAL.TABS.RESULTS' }];

@@ -5,8 +5,8 @@ import { ExtLinkManager, liveStreamName } from './ext-link-manager.service';
 import { isOpenableUrl } from './outside-link';
 import { UrlOpenerAdapter } from './platform/url-opener.adapter';
 import { VideoPlayerAdapter } from './platform/video-player.adapter';
-import { toastsOver, translating } from '../../shared/testing/toast-testing';
-import { TestServer, provideTestServer, testServer } from '../../shared/api/testing/api-testing';
+import { toastsOver, translating } from '../../../testing/toast-testing';
+import { TestServer, provideTestServer, testServer } from '../../../testing/api-testing';
 
 const DOMAIN = 'myplay.example';
 const API = 'https://api.myplay.example';

@@ -3,7 +3,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT, Environment } from '../core/environment.model';
 import { PartnerOdrinSmallComponent } from './partner-odrin-small.component';
 import { UrlOpenerAdapter } from '../core/platform/url-opener.adapter';
-import { toastsOver } from '../../shared/testing/toast-testing';
+import { toastsOver } from '../../../testing/toast-testing';
 
 const LANDING = 'https://landing.odrin.example/ostrela-basket';
 

@@ -5,7 +5,7 @@ import { IonicRouterOutlet } from '../core/ionic/ionic-router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { testAppConfig } from '../../shared/testing/shared-testing';
+import { testAppConfig } from '../../../testing/shared-testing';
 import { APP_CONFIG, AppConfig } from '../core/app-config.model';
 import { IconArrowBackComponent } from '../icons/icon-arrow-back.component';
 import { IconProfileComponent } from '../icons/icon-profile.component';

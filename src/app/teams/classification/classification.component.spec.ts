@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
-import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { ClassificationRecord, ClassificationRowRecord } from '../../shared/models/team.model';
 import { difference, figure, sortedRows } from './classification-table';
 import { ClassificationComponent } from './classification.component';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 import { ToastService } from '../../shell/core/toast.service';
-import { sharedTestProviders, textOf } from '../../shared/testing/shared-testing';
+import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { mapsSearchLink } from './contact-links';
 import { TeamContactComponent } from './team-contact.component';
 

@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
-import { sharedTestProviders, testAppConfig, textOf } from '../../shared/testing/shared-testing';
+import { sharedTestProviders, testAppConfig, textOf } from '../../../testing/shared-testing';
 import { TeamRecord } from '../../shared/models/team.model';
 import * as TeamsActions from '../teams.actions';
 import { initialTeamsState, teamsFeatureKey } from '../teams.reducer';

@@ -15,7 +15,7 @@ import * as AuthSelectors from '../../session/auth.selectors';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
-import { MatchesListComponent } from '../../shared/matches-list/matches-list.component';
+import { MatchesListComponent } from '../../shared/match-lists/matches-list.component';
 import { MatchRecord } from '../../shared/models/match.model';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';
 import { PlayersListComponent } from '../../shared/players-list/players-list.component';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { sharedTestProviders } from '../../shared/testing/shared-testing';
+import { sharedTestProviders } from '../../../testing/shared-testing';
 import { TeamListItemComponent } from './team-list-item.component';
 
 const PICTURE = 'https://api.example/api/fso/Team/12/image/senior.svg?view=large';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { sharedTestProviders } from '../../shared/testing/shared-testing';
+import { sharedTestProviders } from '../../../testing/shared-testing';
 import { TeamsHeaderComponent } from './teams-header.component';
 
 function render(inputs: Record<string, unknown>) {

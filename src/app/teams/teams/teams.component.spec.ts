@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { describe, expect, it } from 'vitest';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { sharedTestProviders } from '../../shared/testing/shared-testing';
+import { sharedTestProviders } from '../../../testing/shared-testing';
 import { initialTeamsState, teamsFeatureKey } from '../teams.reducer';
 import { TeamsComponent } from './teams.component';
 

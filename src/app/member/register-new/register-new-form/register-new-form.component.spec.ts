@@ -2,13 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { RouterLink, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { UserRecord } from '../../../session/auth.models';
-import {
-  birthdayField,
-  isDisabled,
-  submitForm,
-  typeInto,
-  withInertIonic,
-} from '../../../shared/testing/ion-form-stubs';
+import { birthdayField, isDisabled, submitForm, typeInto, withInertIonic } from '../../../../testing/ion-form-stubs';
 import { APP_CONFIG, AppConfig } from '../../../shell/core/app-config.model';
 import { FeeRecord, MembershipRequest } from '../../member.models';
 import { RegisterNewFormComponent } from './register-new-form.component';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { isDisabled, submitForm, typeInto, withInertIonic } from '../../../shared/testing/ion-form-stubs';
+import { isDisabled, submitForm, typeInto, withInertIonic } from '../../../../testing/ion-form-stubs';
 import { CodeBox, CodeFormComponent } from './code-form.component';
 
 function setUp(error: string | null = null) {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { fields, isDisabled, submitForm, typeInto, withInertIonic } from '../../../shared/testing/ion-form-stubs';
+import { fields, isDisabled, submitForm, typeInto, withInertIonic } from '../../../../testing/ion-form-stubs';
 import { ForgottenFormComponent, RecoverProps } from './forgotten-form.component';
 
 function setUp() {

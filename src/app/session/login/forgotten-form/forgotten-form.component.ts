@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BusyButtonDirective, BusySource } from '../busy-button.directive';
+import { BusyButtonDirective, BusySource } from '../../../shared/forms/busy-button.directive';
 
 export interface RecoverProps {
   login: string;

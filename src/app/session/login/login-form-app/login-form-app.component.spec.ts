@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RouterLink, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, AppConfig } from '../../../shell/core/app-config.model';
-import { isDisabled, submitForm, typeInto, withInertIonic } from '../../../shared/testing/ion-form-stubs';
+import { isDisabled, submitForm, typeInto, withInertIonic } from '../../../../testing/ion-form-stubs';
 import { LoginFormAppComponent, LoginProps } from './login-form-app.component';
 
 function setUp(name = 'Ostrela Basket') {

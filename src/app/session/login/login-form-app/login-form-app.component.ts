@@ -7,7 +7,7 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../../shell/core/app-config.model';
 import { memberIdLabelKey } from '../sign-in-edition';
-import { BusyButtonDirective, BusySource } from '../busy-button.directive';
+import { BusyButtonDirective, BusySource } from '../../../shared/forms/busy-button.directive';
 
 export interface LoginProps {
   credentials: { login: string; password: string };

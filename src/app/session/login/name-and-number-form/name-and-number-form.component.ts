@@ -1,11 +1,8 @@
 import { Component, input, output } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe } from '@ngx-translate/core';
-import { BusyButtonDirective, BusySource } from '../busy-button.directive';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { BusySource } from '../../../shared/forms/busy-button.directive';
 import { SHIRT_NAME_MAX_LENGTH } from '../../../shared/forms/shirt';
-import { ShirtTextFitDirective } from './shirt-text-fit.directive';
+import { ShirtFormComponent } from '../../../shared/forms/shirt-form/shirt-form.component';
 
 export interface NameAndNumberProps {
   nameAndNumber: { alias: string; shirtNumber: number | null };
@@ -14,20 +11,23 @@ export interface NameAndNumberProps {
 /** The name and the number on the back of the member's shirt. */
 @Component({
   selector: 'marvo-name-and-number-form',
-  imports: [ReactiveFormsModule, IonInput, IonButton, TranslatePipe, BusyButtonDirective, ShirtTextFitDirective],
+  imports: [ShirtFormComponent],
   providers: [{ provide: BusySource, useExisting: NameAndNumberFormComponent }],
-  // The member area's shirt form draws the same shirt.
-  templateUrl: '../../../shared/forms/shirt-form.html',
-  styleUrl: '../../../shared/forms/shirt-form.scss',
+  // The member area's shirt form draws the same shirt; this one sets a long name to fit in the field's own font.
+  template: `<marvo-shirt-form
+    [form]="loginForm"
+    [namePlaceholder]="namePlaceholder"
+    [numberPlaceholder]="numberPlaceholder"
+    fitText
+    (send)="submit()"
+  />`,
+  styles: ':host { display: block; }',
 })
 export class NameAndNumberFormComponent implements BusySource {
   readonly continue = output<NameAndNumberProps>();
   /** The request of the last submit is under way: the button shows it and nothing is sent again. */
   readonly busy = input(false);
 
-  get maxLength(): number {
-    return SHIRT_NAME_MAX_LENGTH;
-  }
   /** The invitation inside the empty fields; the member area's shirt words them its own way. */
   readonly namePlaceholder = 'AUTH.TYPE_YOUR_NAME';
   readonly numberPlaceholder = 'Nº';

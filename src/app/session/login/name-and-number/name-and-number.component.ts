@@ -16,8 +16,7 @@ const HEADER_BAND_HEIGHT = 75;
   selector: 'marvo-name-and-number',
   imports: [IonContent, TranslatePipe, ToolbarAppComponent, NameAndNumberFormComponent],
   templateUrl: './name-and-number.component.html',
-  // The member area's shirt page has the same shirt back.
-  styleUrl: '../../../shared/forms/shirt-page.scss',
+  styleUrl: './name-and-number.component.scss',
 })
 export class NameAndNumberComponent {
   private readonly store = inject(Store);

@@ -2,13 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { RouterLink, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, AppConfig } from '../../../shell/core/app-config.model';
-import {
-  birthdayField,
-  isDisabled,
-  submitForm,
-  typeInto,
-  withInertIonic,
-} from '../../../shared/testing/ion-form-stubs';
+import { birthdayField, isDisabled, submitForm, typeInto, withInertIonic } from '../../../../testing/ion-form-stubs';
 import { FanPhoneProps, PhoneFanFormComponent } from './phone-fan-form.component';
 
 const DAY = 86_400_000;

@@ -10,7 +10,7 @@ import { ConsentBlockComponent } from '../../../shared/forms/consent-block.compo
 import { DEFAULT_PHONE_PREFIX, DIGITS_ONLY } from '../../../shared/forms/phone';
 import { PhoneFieldComponent } from '../../../shared/forms/phone-field.component';
 import { BirthdayVerdict, birthdayVerdict } from './birthday-verdict';
-import { BusyButtonDirective, BusySource } from '../busy-button.directive';
+import { BusyButtonDirective, BusySource } from '../../../shared/forms/busy-button.directive';
 
 export type AdultAnswer = 'adult' | 'minor';
 

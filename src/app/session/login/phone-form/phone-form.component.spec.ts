@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { RouterLink, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, AppConfig } from '../../../shell/core/app-config.model';
-import { isDisabled, submitForm, typeInto, withInertIonic } from '../../../shared/testing/ion-form-stubs';
-import { BusyButtonDirective } from '../busy-button.directive';
+import { isDisabled, submitForm, typeInto, withInertIonic } from '../../../../testing/ion-form-stubs';
+import { BusyButtonDirective } from '../../../shared/forms/busy-button.directive';
 import { MemberPhoneProps, PhoneFormComponent } from './phone-form.component';
 
 function setUp() {

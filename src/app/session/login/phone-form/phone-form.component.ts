@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ConsentBlockComponent } from '../../../shared/forms/consent-block.component';
 import { DEFAULT_PHONE_PREFIX, DIGITS_ONLY } from '../../../shared/forms/phone';
 import { PhoneFieldComponent } from '../../../shared/forms/phone-field.component';
-import { BusyButtonDirective, BusySource } from '../busy-button.directive';
+import { BusyButtonDirective, BusySource } from '../../../shared/forms/busy-button.directive';
 
 export interface MemberPhoneProps {
   phoneData: { phonePrefix: string; phone: number; privacyPolicyAccepted: true };

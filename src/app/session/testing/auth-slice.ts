@@ -1,5 +1,0 @@
-import { authReducer } from '../auth.reducer';
-import { authFeatureKey } from '../auth.state';
-
-/** The session's slice as the app registers it, for a spec that builds a real store around its own slice. */
-export const authSlice = { [authFeatureKey]: authReducer };
