@@ -33,15 +33,20 @@ interface BuiltScreen {
 }
 
 /**
- * With the timers held, lets the clock run a tenth of a second at a time until `selector` is there: what a screen
+ * With the timers held, lets the clock run a tenth of a second at each look until `selector` is there: what a screen
  * waits for before showing a toast runs, and the toast, once shown, stays.
  */
 async function runClockUntilShown(page: Page, selector: string): Promise<void> {
-  // Up to about ten seconds of real time, for the server's reply to come in between the steps.
-  for (let step = 0; step < 100 && !(await page.locator(selector).count()); step++) {
-    await page.clock.runFor(100);
-    await page.waitForTimeout(100);
-  }
+  // Up to ten seconds of real time, for the server's reply to come in between the looks.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return page.locator(selector).count();
+      },
+      { timeout: 10_000, intervals: [100] },
+    )
+    .toBeGreaterThan(0);
 }
 
 /** The custom tab of a page at `index` (0 first), as a person taps it. */

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   actionsOf,
+  appIdle,
   appState,
   dispatch,
   expect,
@@ -47,7 +48,7 @@ test.describe('the club feed slice', () => {
     await dispatch(page, { type: '[Auth] Load Me' });
     await expect.poll(async () => (await actionsOf(page, '[Auth] Load Me success')).length).toBe(2);
     await expect.poll(async () => (await requestsTo(api, 'GET', '/api/stream')).length).toBe(before + 1);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(await requestsTo(api, 'GET', '/api/stream')).toHaveLength(before + 1);
     const dash = (await appState(page))['dash'] as { streamsData: unknown[] };
     expect(Array.isArray(dash.streamsData)).toBe(true);

@@ -1,11 +1,14 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   ANE,
   RecordedRequest,
   actionsOf,
+  animationsDone,
+  appIdle,
   dispatch,
   expect,
   navigateInApp,
+  nextFrames,
   platformCalls,
   requestsTo,
   shot,
@@ -14,7 +17,7 @@ import {
   startAsMember,
   test,
 } from './support/fixtures';
-import { typeIn } from './support/screens';
+import { chooseLanguage, typeIn } from './support/screens';
 
 // The club tab on the demo club API: its phases, sections, streams, feature, people and pieces.
 
@@ -68,9 +71,10 @@ async function openClubAs(page: Page, api: { origin: string }, who = ANE, fields
   await expectWholePage(page);
 }
 
+/** Scrolls the page, and lets it draw what its scroll handlers and the intersection observers make of it. */
 async function scrollTo(page: Page, y: number): Promise<void> {
   await content(page).evaluate((el, top) => (el as HTMLIonContentElement).scrollToPoint(0, top, 0), y);
-  await page.waitForTimeout(150);
+  await nextFrames(page, 3);
 }
 
 /** A pull-to-refresh as the refresher reports it; `completed()` counts how often the page closed it. */
@@ -220,8 +224,8 @@ test.describe('live streams', () => {
               toasts.filter((t) => (t as HTMLIonToastElement).message === 'Error al cargar los streams').length,
           );
       await expect.poll(streamToasts).toBeGreaterThan(0);
-      // Still one once the second failure has had time to show its own.
-      await page.waitForTimeout(500);
+      // Still one once the toasts have come in: a toast of the second failure would be on its way by now.
+      await animationsDone(page);
       expect(await streamToasts()).toBe(1);
       await shot(page, `streams-failed-${width}`);
     });
@@ -259,17 +263,25 @@ test.describe('live streams', () => {
   }) => {
     await variant(api, { streams: 'three' });
     await startAsFan(page, api.origin);
+    await page.clock.install();
     await page.goto('/home/club');
     const item = club(page).locator('marvo-stream-item');
+    const notice = item.locator('.no-member-message');
     await club(page).locator('marvo-streams .swiper-pagination-bullet').nth(2).click();
+    await expect(item).toBeInViewport();
+    // From the first tap on, the page's timers run only as the test moves the clock on; the page draws on the
+    // frame after a tap, a frame of the clock's (16 ms) later.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await item.locator('.stream-card').click();
-    const tapped = Date.now();
-    await expect(item.locator('.no-member-message')).toBeVisible();
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(20);
+    await expect(notice).toBeVisible();
+    await page.clock.runFor(2980);
+    // A second tap does not put the end off.
     await item.locator('.stream-button').click();
-    await page.waitForTimeout(Math.max(0, 4500 - (Date.now() - tapped)));
-    await expect(item.locator('.no-member-message')).toBeVisible();
-    await expect(item.locator('.no-member-message')).toBeHidden({ timeout: 1500 });
+    await page.clock.runFor(1980);
+    await expect(notice).toBeVisible();
+    await page.clock.runFor(40);
+    await expect(notice).toBeHidden();
     expect(await platformCalls(page, 'url.open')).toEqual([]);
   });
 
@@ -349,8 +361,18 @@ test.describe('birthday prompt', () => {
     await expect(picker).toBeVisible();
     if (value) {
       await picker.evaluate((el, v) => ((el as HTMLIonDatetimeElement).value = v), value);
+      // The wheels stand on the day before it is confirmed.
+      const parts = value.split('-').map(Number);
+      await expect
+        .poll(() =>
+          picker
+            .locator('ion-picker-column')
+            .evaluateAll((columns) =>
+              columns.map((column) => Number((column as unknown as { value: unknown }).value)).sort((a, b) => a - b),
+            ),
+        )
+        .toEqual([...parts].sort((a, b) => a - b));
     }
-    await page.waitForTimeout(300);
     const button = value ? done : cancel;
     await page.locator('ion-modal.birthday-picker').getByRole('button', { name: button, exact: true }).click();
     await expect(picker).toBeHidden();
@@ -594,27 +616,72 @@ test.describe('on an iPhone', () => {
   });
 });
 
+/**
+ * What of `area` that is on screen reaches past the screen's sides, as far as the page's own boxes let it show (a
+ * carousel's slides beside the one shown, a picture moving in from the side, stay inside their frames): a few of
+ * them, named by their start tag.
+ */
+function pastTheSides(area: Locator, width: number): Promise<string[]> {
+  return area.evaluate((root, w) => {
+    const shownPart = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      let [left, right] = [box.left, box.right];
+      for (let frame = el.parentElement; frame && frame.tagName !== 'ION-CONTENT'; frame = frame.parentElement) {
+        if (getComputedStyle(frame).overflowX !== 'visible') {
+          const edges = frame.getBoundingClientRect();
+          [left, right] = [Math.max(left, edges.left), Math.min(right, edges.right)];
+        }
+      }
+      return { left, right, top: box.top, bottom: box.bottom };
+    };
+    const past = [...root.querySelectorAll('*')].filter((el) => {
+      const part = shownPart(el);
+      const onScreen = part.right > part.left && part.bottom > 0 && part.top < innerHeight;
+      return onScreen && (part.left < -1 || part.right > w + 1);
+    });
+    return past.slice(0, 3).map((el) => el.outerHTML.slice(0, 100));
+  }, width);
+}
+
 test.describe('phone sizes', () => {
+  const newsTitle = { es: 'Noticias', eu: 'Albisteak' };
+
   for (const lang of ['es', 'eu'] as const) {
     for (const [width, height] of [
       [360, 640],
       [390, 844],
     ] as const) {
-      test(`${lang} ${width}x${height}`, async ({ page, api }) => {
+      test(`${lang} ${width}x${height}: every section in the language chosen, within the screen`, async ({
+        page,
+        api,
+      }) => {
         await page.setViewportSize({ width, height });
         await startAsFan(page, api.origin);
         await page.goto('/home/club');
+        await expectWholePage(page);
         if (lang === 'eu') {
-          await dispatch(page, { type: '[Auth] Set Lang', langId: 'eu' });
+          await chooseLanguage(page, 'eu');
         }
         await expectWholePage(page);
-        await page.waitForTimeout(600);
+        await expect(club(page).locator('marvo-news-list')).toContainText(newsTitle[lang]);
+        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+        await expect(club(page)).not.toContainText(/\b(GENERAL|CLUB|MEMBER|MATCHES|TEAMS|ERROR)\.[A-Z_]+/);
+        await animationsDone(page);
         await shot(page, `club-${lang}-${width}x${height}-top`);
-        const widths = await page.evaluate(() => document.documentElement.scrollWidth);
-        expect(widths).toBeLessThanOrEqual(width);
+        // The page never scrolls sideways, and nothing of it lies past the screen's sides.
+        expect(
+          await content(page).evaluate(async (el) => {
+            const scroller = await (el as HTMLIonContentElement).getScrollElement();
+            return scroller.scrollWidth - scroller.clientWidth;
+          }),
+        ).toBeLessThanOrEqual(0);
+        expect(await pastTheSides(club(page), width)).toEqual([]);
         for (const [i, selector] of ['marvo-mvp', '.matches-block', 'marvo-club-events-list'].entries()) {
-          await club(page).locator(selector).scrollIntoViewIfNeeded();
-          await page.waitForTimeout(400);
+          const section = club(page).locator(selector);
+          await section.scrollIntoViewIfNeeded();
+          await animationsDone(page);
+          await expect(section).toBeInViewport();
+          expect(await pastTheSides(section, width), selector).toEqual([]);
           await shot(page, `club-${lang}-${width}x${height}-${i + 1}`);
         }
       });
@@ -653,8 +720,8 @@ test.describe('a guest who signs up as a fan from the club tab', () => {
       await expect(page).toHaveURL(/\/login\/code-fan$/);
       const code = page.locator('marvo-code-fan.ion-page:not(.ion-page-hidden)');
       await code.locator('marvo-code-form ion-input input').first().click();
-      // Time for a prompt to come, had the hidden club page asked for one.
-      await page.waitForTimeout(500);
+      // A prompt would have come by now, had the hidden club page asked for one.
+      await appIdle(page);
       await noPrompt();
       await page.keyboard.type(SMS_CODE);
       await expect
@@ -671,7 +738,7 @@ test.describe('a guest who signs up as a fan from the club tab', () => {
       await noPrompt();
       await expect(page).toHaveURL(/\/home\/club$/, { timeout: 6000 });
       await expect(page.locator('ion-tab-button[tab=club]')).toHaveClass(/tab-selected/);
-      await page.waitForTimeout(500);
+      await appIdle(page);
       await noPrompt();
       await shot(page, `fan-club-${width}`);
       expect(await requestsTo(api, 'PATCH', '/api/user')).toEqual([]);

@@ -1,16 +1,19 @@
 import { Locator, Page } from '@playwright/test';
 import {
   RecordedRequest,
-  dispatch,
+  appIdle,
   expect,
   navigateInApp,
+  picturesSettled,
   platformCalls,
   pullToRefresh,
+  requestEnded,
   requestsTo,
   shot,
   startAsMember,
   test,
 } from './support/fixtures';
+import { chooseLanguage } from './support/screens';
 
 type Api = { requests(): Promise<RecordedRequest[]>; scenario(body: unknown): Promise<void> };
 
@@ -132,7 +135,7 @@ for (const list of LISTS) {
       expect(await pagesAsked(api, list.path)).toEqual(pageList(pages));
 
       await scrollToEnd(content(page));
-      await page.waitForTimeout(300);
+      await appIdle(page);
       await expectScrollClosed(content(page));
       expect(await pagesAsked(api, list.path)).toEqual(pageList(pages));
       await shot(page, `${list.tag}-all`);
@@ -142,10 +145,11 @@ for (const list of LISTS) {
       await open(page, api);
       await api.scenario({ rules: [{ method: 'GET', path: list.path, delayMs: 1200, times: 1 }] });
       await scrollToEnd(content(page));
-      await page.waitForTimeout(200);
+      await expect.poll(() => pagesAsked(api, list.path)).toEqual(['1/6', '2/6']);
+      // The second arrival at the end while page 2 is on its way.
       await scrollToEnd(content(page));
       await expect(cards(page)).toHaveCount(12);
-      await page.waitForTimeout(300);
+      await appIdle(page);
       expect(await pagesAsked(api, list.path)).toEqual(['1/6', '2/6']);
       await expect(cards(page)).toHaveCount(12);
     });
@@ -204,7 +208,8 @@ for (const list of LISTS) {
       await page.goto(list.url);
       await expect.poll(() => pagesAsked(api, list.path)).toEqual(['1/6']);
       await expect(page.locator(list.tag).getByText(list.empty)).toBeVisible();
-      await page.waitForTimeout(300);
+      // The reply is in and drawn: its items would show by now.
+      await appIdle(page);
       await expect(cards(page)).toHaveCount(0);
       // The refresher stays in the page, off and out of sight (see the templates).
       await expect(page.locator(`${list.tag} ion-refresher`)).toHaveJSProperty('disabled', true);
@@ -223,7 +228,7 @@ for (const list of LISTS) {
       await activePage(page).locator('marvo-toolbar-app .back-button').click();
       await expect(page).toHaveURL(new RegExp(`${list.url}$`));
       await expect(cards(page)).toHaveCount(6);
-      await page.waitForTimeout(300);
+      await appIdle(page);
       expect(await pagesAsked(api, list.path)).toEqual(['1/6']);
     });
   });
@@ -237,8 +242,7 @@ test.describe('all events: first page', () => {
     const events = page.locator('marvo-club-events-all');
     await expect(events.locator('marvo-club-events-skeleton.active')).toBeVisible();
     await expect(events.getByText('No hay eventos que mostrar aquí')).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath('events-all-loading.png') });
+    await shot(page, 'events-all-loading');
     await expect(events.locator('marvo-club-events-item')).toHaveCount(6);
     await expect(events.locator('marvo-club-events-skeleton')).not.toHaveClass(/active/);
     await expect(events.getByText('No hay eventos que mostrar aquí')).toHaveCount(0);
@@ -356,7 +360,8 @@ test.describe('event page', () => {
     const file = await openEvent(page, api, eventRecord(956, { text: unsafe, note: unsafe }));
     await expect(file.locator('.event-body b')).toHaveText('ok');
     await expect(file.locator('.event-note-body b')).toHaveText('ok');
-    await page.waitForTimeout(300);
+    // The broken picture has had its error event.
+    await picturesSettled(file);
     const ran = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
       return [w['__x'], w['__y']];
@@ -377,12 +382,14 @@ test.describe('event page', () => {
       ],
     });
     await startAsMember(page, api.origin);
+    const lateEnded = requestEnded(page, /\/api\/event\/961$/);
     await page.goto('/home/club/club-event-file/961');
     await expect(page.locator('marvo-club-events-file-container')).toHaveCount(1);
     await navigateInApp(page, '/home/club/club-event-file/962');
     const title = activePage(page).locator('marvo-club-events-file h1');
     await expect(title).toHaveText('Evento de prueba 962');
-    await page.waitForTimeout(1500);
+    await lateEnded;
+    await appIdle(page);
     await expect(title).toHaveText('Evento de prueba 962');
   });
 
@@ -391,7 +398,7 @@ test.describe('event page', () => {
     await page.goto('/home/club/club-event-file/abc');
     const container = page.locator('marvo-club-events-file-container');
     await expect(container.locator('marvo-toolbar-app')).toBeVisible();
-    await page.waitForTimeout(500);
+    await appIdle(page);
     await expect(container.locator('marvo-club-events-file')).toHaveCount(0);
     expect((await api.requests()).filter((r) => r.path.startsWith('/api/event'))).toEqual([]);
   });
@@ -429,7 +436,7 @@ test.describe('news page', () => {
     await expect(file(page).locator('.news-header')).toHaveCount(1);
     await shot(page, 'news-page-es');
 
-    await dispatch(page, { type: '[Auth] Set Lang', langId: 'eu' });
+    await chooseLanguage(page, 'eu');
     await expect(file(page).locator('.date')).toHaveText('2024(e)ko mai. 3(a)');
     await shot(page, 'news-page-eu');
   });
@@ -468,11 +475,13 @@ test.describe('news page', () => {
       ],
     });
     await startAsMember(page, api.origin);
+    const lateEnded = requestEnded(page, /\/api\/new\/981$/);
     await page.goto('/home/club/news-file/981');
     await expect(page.locator('marvo-club-news-file')).toHaveCount(1);
     await navigateInApp(page, '/home/club/news-file/982');
     await expect(file(page).locator('.news-title')).toHaveText('Noticia de prueba 982');
-    await page.waitForTimeout(1500);
+    await lateEnded;
+    await appIdle(page);
     await expect(file(page).locator('.news-title')).toHaveText('Noticia de prueba 982');
   });
 });

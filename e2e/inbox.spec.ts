@@ -15,7 +15,10 @@ import {
   storeBeforeStart,
   storedSession,
   test,
+  appIdle,
+  picturesSettled,
 } from './support/fixtures';
+import { signOut } from './support/screens';
 
 const JAVIER = { id: 1004, login: 'javier.martinez@example.com' };
 const INBOX = '/api/user/notification';
@@ -94,8 +97,8 @@ test.describe('messages of a member', () => {
     await expect(message.locator('script')).toHaveCount(0);
     await expect(message.locator('img')).toHaveCount(1);
     expect(await message.locator('img').getAttribute('onerror')).toBeNull();
-    // Give a broken image the time to fire its error event.
-    await page.waitForTimeout(300);
+    // The broken picture has had its error event.
+    await picturesSettled(message);
     const ran = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
       return [w['__demoInboxScript'], w['__demoInboxOnError']];
@@ -158,7 +161,7 @@ test.describe('messages of a member', () => {
     await expect(rows(page)).toHaveCount(5);
     await expect.poll(() => unreadCount(page)).toBe(2);
 
-    await dispatch(page, { type: '[Auth] Logout' });
+    await signOut(page);
     expect(await unreadCount(page)).toBeNull();
     expect((await inboxState(page)).notificationsData).toBeNull();
 
@@ -200,7 +203,7 @@ test.describe('messages of a fan', () => {
     await expect(rows(page)).toHaveCount(0);
 
     await leaveForClubTab(page);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(await inboxRequests(api)).toEqual([]);
   });
 

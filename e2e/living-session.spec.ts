@@ -18,7 +18,11 @@ import {
   storedEntry,
   storedSession,
   test,
+  animationsDone,
+  appIdle,
+  settled,
 } from './support/fixtures';
+import { signOut } from './support/screens';
 
 // The session as it lives through a run: restored at start, refreshed on each return to the
 // foreground, signed in and out, registered for push, and guarding the pages of signed-in users.
@@ -43,19 +47,6 @@ interface AuthSlice {
 
 async function auth(page: Page): Promise<AuthSlice> {
   return (await appState(page))['auth'] as AuthSlice;
-}
-
-/** Waits until every request sent so far has been answered and no new one follows. */
-async function settled(api: Api): Promise<void> {
-  let seen = -1;
-  await expect
-    .poll(async () => {
-      const all = await api.requests();
-      const quiet = all.length === seen && all.every((r) => r.status !== null);
-      seen = all.length;
-      return quiet;
-    })
-    .toBe(true);
 }
 
 /** The page Ionic shows now (earlier pages of the stack stay in the document, hidden). */
@@ -528,8 +519,7 @@ test.describe('push in a desktop browser', () => {
     await page.goto('/home/club');
     await expect.poll(async () => (await requestsTo(api, 'GET', ME)).length).toBe(1);
     await settled(api);
-    await dispatch(page, { type: '[Auth] Logout' });
-    await expect(page).toHaveURL(/\/login$/);
+    await signOut(page);
     await settled(api);
 
     const device = (await api.requests()).filter((r) => r.path.includes('/device'));
@@ -582,7 +572,8 @@ test.describe('guards', () => {
 
       // The backdrop lies under the full-screen sheet of a phone: its tap is delivered to it directly.
       await overlay(page).locator('ion-backdrop').dispatchEvent('click');
-      await page.waitForTimeout(400);
+      // Had the tap closed it, the overlay would be on its way out by now.
+      await animationsDone(page);
       await expect(overlay(page)).toBeVisible();
 
       await overlay(page).locator('ion-button.close').click();
@@ -604,7 +595,7 @@ test.describe('guards', () => {
       const box = (await sheet.boundingBox())!;
       expect(box.x).toBeGreaterThan(10);
       await page.mouse.click(box.x / 2, box.y + box.height / 2);
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       await expect(overlay(page)).toBeVisible();
       await expect(page).toHaveURL(/\/home\/club$/);
 
@@ -644,7 +635,9 @@ test.describe('guards', () => {
       }) => {
         await start(page, api.origin);
         await page.goto('/home/teams');
-        await page.waitForTimeout(500);
+        // The app has started and done all it can while its stored session is held back.
+        await expect(page.locator('ion-app.hydrated')).toBeAttached();
+        await appIdle(page);
         expect((await auth(page)).ready).toBe(false);
         await expect(page.locator('marvo-tabs-app')).toHaveCount(0);
         await expect(overlay(page)).toHaveCount(0);

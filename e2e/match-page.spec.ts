@@ -11,6 +11,7 @@ import {
   startAsFan,
   startAsMember,
   test,
+  picturesSettled,
 } from './support/fixtures';
 
 const ANE_CODE = 'OTU-7F3K9Q';
@@ -57,7 +58,8 @@ test.describe('the match page', () => {
     await expect(chronicle).toContainText('Triunfo en Arrasate');
     await expect(chronicle.locator('script')).toHaveCount(0);
     await expect(chronicle.locator('[onerror]')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // Its pictures have loaded or failed, their handlers run.
+    await picturesSettled(chronicle);
     expect(
       await page.evaluate(() => [
         (window as unknown as Record<string, unknown>)['__chronicleScriptRan'],

@@ -10,6 +10,7 @@ import {
   shot,
   startAsMember,
   test,
+  appIdle,
 } from './support/fixtures';
 import AxeBuilder from '@axe-core/playwright';
 import { describeViolations } from './support/a11y';
@@ -133,7 +134,7 @@ test.describe('the matches tab', () => {
       await expect(cards(page, 'results')).toHaveCount(count);
     }
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect((await gameRequests(api)).map((r) => r.query?.['page'] ?? null)).toEqual([null, null, '2', '3']);
     await expect(slide(page, 'results').locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
   });
@@ -284,7 +285,7 @@ for (const [width, height] of [
       await tabButton('matches').click();
       await expect(page).toHaveURL(/\/home\/matches\/matches-page\/12$/);
       await tabButton('matches').click();
-      await page.waitForTimeout(500);
+      await appIdle(page);
       await sameTeamEverywhere();
       const shown = await teams();
 
@@ -293,7 +294,7 @@ for (const [width, height] of [
       await expect(page).toHaveURL(/\/home\/club$/);
       await tabButton('matches').click();
       await expect(tabButton('matches')).toHaveClass(/tab-selected/);
-      await page.waitForTimeout(500);
+      await appIdle(page);
       await sameTeamEverywhere();
       expect((await teams())[0]).toBe(shown[0]);
     });

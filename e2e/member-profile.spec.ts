@@ -12,6 +12,8 @@ import {
   storeBeforeStart,
   storedSession,
   test,
+  appIdle,
+  picturesSettled,
 } from './support/fixtures';
 import { activePage, meRule, transitionEnded } from './support/member-support';
 
@@ -399,7 +401,7 @@ test.describe('content page', () => {
     await expect(contentPage(page).locator('.text strong').first()).toHaveText('1987');
     await expect(contentPage(page).locator('.text script')).toHaveCount(0);
     await expect(contentPage(page).locator('.text [onerror]')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await picturesSettled(contentPage(page).locator('.text'));
     expect(await page.evaluate(() => [(window as any).__aboutScript, (window as any).__aboutOnerror])).toEqual([
       undefined,
       undefined,
@@ -414,7 +416,7 @@ test.describe('content page', () => {
     await startAsMember(page, api.origin);
     await page.goto('/member/page/..%2Fuser%2Fme');
     await expect(contentPage(page).locator('marvo-toolbar-app')).toBeVisible();
-    await page.waitForTimeout(500);
+    await appIdle(page);
     const asked = (await api.requests()).filter((r) => r.path.startsWith('/api/page'));
     expect(asked).toEqual([]);
     expect((await requestsTo(api, 'GET', ME)).length).toBe(1);

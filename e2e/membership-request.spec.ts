@@ -1,5 +1,15 @@
 import { Locator, Page } from '@playwright/test';
-import { ANE, expect, navigateInApp, requestsTo, shot, startAsFan, startAsMember, test } from './support/fixtures';
+import {
+  ANE,
+  expect,
+  navigateInApp,
+  requestsTo,
+  shot,
+  startAsFan,
+  startAsMember,
+  test,
+  appIdle,
+} from './support/fixtures';
 
 // The membership request: anybody asks the club to join, against the demo club API.
 
@@ -259,7 +269,7 @@ test.describe('membership request', () => {
       if (requests !== null) {
         const answered = async () => (await requestsTo(api, 'GET', '/api/fee')).filter((r) => r.status !== null);
         await expect.poll(async () => (await answered()).length).toBe(requests);
-        await page.waitForTimeout(500);
+        await appIdle(page);
         expect(await requestsTo(api, 'GET', '/api/fee')).toHaveLength(requests);
       }
       if (!failed) {

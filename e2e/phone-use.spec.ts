@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { ANE, dispatch, expect, navigateInApp, shot, startAsFan, startAsMember, test } from './support/fixtures';
+import { chooseLanguage } from './support/screens';
 
 // A member's and a fan's screens as people use them on small phones, in both languages: what answers a tap, what
 // stays legible, what shows whole.
@@ -98,7 +99,7 @@ test.describe('the members-only notice', () => {
       await page.goto('/home/club');
       await expect(slides(page)).not.toHaveCount(0);
       if (lang === 'eu') {
-        await dispatch(page, { type: '[Auth] Set Lang', langId: 'eu' });
+        await chooseLanguage(page, 'eu');
         await expect(club(page).locator('marvo-streams')).toContainText('Hurrengo zuzenekoak');
       }
       const cards: [string, Locator][] = [

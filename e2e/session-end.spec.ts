@@ -13,6 +13,7 @@ import {
   storedEntry,
   test,
 } from './support/fixtures';
+import { signOut } from './support/screens';
 
 // How a session ends: by the server refusing to renew it, or by the person signing out; and what
 // storage holds afterwards.
@@ -125,12 +126,12 @@ test.describe('a sign-out forced by a failed renewal', () => {
 test.describe('a sign-out the person asked for', () => {
   test('a user reload it overtakes shows no toast', async ({ page, api }) => {
     await startAsMember(page, api.origin);
-    await api.scenario({ rules: [{ method: 'GET', path: '/api/user/me', delayMs: 1500, times: 1 }] });
+    // Slow enough for the member to reach the sign-out button while it is on its way.
+    await api.scenario({ rules: [{ method: 'GET', path: '/api/user/me', delayMs: 3000, times: 1 }] });
     await page.goto('/');
     await expect.poll(async () => (await requestsTo(api, 'GET', '/api/user/me')).length).toBe(1);
 
-    await dispatch(page, { type: '[Auth] Logout' });
-    await expect(page).toHaveURL(/\/login$/);
+    await signOut(page);
     await expect.poll(async () => (await actionsOf(page, '[Auth] Load Me failure')).length).toBe(1);
     await expect(page.locator('marvo-login-screen-app')).toBeVisible();
     // A later failure's toast comes after any toast of the overtaken reload would have: it is the only one.

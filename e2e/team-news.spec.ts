@@ -10,6 +10,8 @@ import {
   storeBeforeStart,
   memberTokens,
   test,
+  appIdle,
+  requestEnded,
 } from './support/fixtures';
 
 const newsRequests = (requests: RecordedRequest[]) =>
@@ -53,7 +55,7 @@ test.describe('team news', () => {
     await scrollToEnd(page);
     await expect(all(page).locator('marvo-news-item')).toHaveCount(14);
     await scrollToEnd(page);
-    await page.waitForTimeout(400);
+    await appIdle(page);
     const pages = newsRequests(await api.requests());
     expect(pages.map((r) => r.query?.['page'])).toEqual(['1', '2', '3']);
     expect(pages.every((r) => r.query?.['where'] === '[{"field":"team","value":"12"}]')).toBe(true);
@@ -111,7 +113,8 @@ test.describe('team news', () => {
     await expect(page.locator('marvo-team-file marvo-news-item').first()).toBeVisible();
     await navigateInApp(page, '/home/teams/news-all/12');
     await expect.poll(async () => newsRequests(await api.requests()).length).toBe(1);
-    await page.waitForTimeout(300);
+    // The reply is in and drawn: a list of it would show by now.
+    await appIdle(page);
     await expect(all(page).locator('marvo-news-list')).toHaveCount(0);
   });
 });
@@ -162,11 +165,13 @@ test.describe('team news item', () => {
     await page.goto('/home/teams/news-file/721');
     await expect(page.locator('marvo-team-news-file marvo-news-file')).toContainText('quinta victoria');
     await api.scenario({ rules: [{ path: '/api/new/722', delayMs: 1200 }] });
+    const lateEnded = requestEnded(page, /\/api\/new\/722$/);
     await navigateInApp(page, '/home/teams/news-file/722');
     await navigateInApp(page, '/home/teams/news-file/723');
     const shown = page.locator('marvo-team-news-file marvo-news-file').last();
     await expect(shown).toContainText('Derrota ajustada');
-    await page.waitForTimeout(1500);
+    await lateEnded;
+    await appIdle(page);
     await expect(shown).toContainText('Derrota ajustada');
     await expect(page.locator('marvo-news-file', { hasText: 'quinta victoria' })).toHaveCount(0);
   });

@@ -1,5 +1,16 @@
 import { Page } from '@playwright/test';
-import { ANE, RecordedRequest, appState, expect, pullToRefresh, shot, startAsMember, test } from './support/fixtures';
+import {
+  ANE,
+  RecordedRequest,
+  appState,
+  expect,
+  pullToRefresh,
+  shot,
+  startAsMember,
+  test,
+  animationsDone,
+  appIdle,
+} from './support/fixtures';
 
 /** The app's requests to an endpoint (the app always sends its language). */
 const gets = (requests: RecordedRequest[], path: string) =>
@@ -172,7 +183,8 @@ test.describe('team page: choosing, pulling and sliding', () => {
     await tabButtons(page).nth(2).click();
     await expect.poll(() => activeSlide(page)).toBe(2);
     await swipeLeft(page);
-    await page.waitForTimeout(400);
+    // Had the swipe moved the slides, they would be on their way by now.
+    await animationsDone(page);
     expect(await activeSlide(page)).toBe(2);
     await tabButtons(page).nth(1).click();
     await expect.poll(() => activeSlide(page)).toBe(1);
@@ -195,7 +207,7 @@ test.describe('team page: choosing, pulling and sliding', () => {
       await file(page)
         .locator('ion-content')
         .evaluate(async (el) => (el as HTMLIonContentElement).scrollToBottom(0));
-      await page.waitForTimeout(500);
+      await appIdle(page);
       const asked = gets(await api.requests(), '/api/game').map((r) => r.query?.['page']);
       expect(asked.slice(0, pages.length)).toEqual(pages);
       if (pages.length === 1) {

@@ -1,4 +1,4 @@
-import { test as base, expect, Locator, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page, Request } from '@playwright/test';
 import { join } from 'node:path';
 // The demo club API, started once per worker on its own port and reset before every test.
 
@@ -54,6 +54,9 @@ async function call(origin: string, method: string, path: string, body?: unknown
   return res.headers.get('content-type')?.includes('json') ? res.json() : undefined;
 }
 
+/** What each page has asked of the network and not yet received (or seen fail). */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
 export const test = base.extend<Fixtures, WorkerFixtures>({
   demo: [
     // eslint-disable-next-line no-empty-pattern
@@ -95,6 +98,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await page.addInitScript((config) => {
       (window as unknown as { __fakePlatformConfig: unknown }).__fakePlatformConfig = config;
     }, platformConfig);
+    const open = new Set<Request>();
+    inFlight.set(page, open);
+    page.on('request', (request) => open.add(request));
+    page.on('requestfinished', (request) => open.delete(request));
+    page.on('requestfailed', (request) => open.delete(request));
     await use(page);
   },
 });
@@ -241,7 +249,7 @@ export function storedEntry(page: Page): Promise<Record<string, unknown> | null>
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), AUTH_KEY);
 }
 
-/** Stands in for a screen that dispatches an action this build has no screen for yet (a sign-out). */
+/** Stands in for a screen where none leads to the action (a guest's language, a reload the app makes on its own). */
 export function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
   return page.evaluate((a) => (window as unknown as { __dispatch(x: unknown): void }).__dispatch(a), action);
 }
@@ -279,6 +287,89 @@ export function navigateInApp(page: Page, path: string): Promise<void> {
 export async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+}
+
+/** Once the page has drawn `count` more frames: what it does on an event it has just had (a scroll, a tap) is drawn. */
+export function nextFrames(page: Page, count = 2): Promise<void> {
+  return page.evaluate(
+    (frames) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left > 0 ? requestAnimationFrame(() => step(left - 1)) : done());
+        step(frames);
+      }),
+    count,
+  );
+}
+
+/** Nothing moves on screen: no page, overlay or slide is on its way (endless animations, a spinner, aside). */
+export async function animationsDone(page: Page): Promise<void> {
+  await nextFrames(page);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/** What a page may keep open for as long as it is shown: a stream, a socket. */
+const LASTING = new Set(['media', 'websocket', 'eventsource']);
+
+/**
+ * The app has done what it set out to do: nothing it asked the network for is still on its way (for two looks in
+ * a row, so that what one answer leads to is asked too), and nothing moves on screen. A check that something does
+ * not happen comes after this rather than after a pause. Not for a page whose clock is held: it waits for frames.
+ */
+export async function appIdle(page: Page): Promise<void> {
+  const open = inFlight.get(page)!;
+  let quietBefore = false;
+  await expect
+    .poll(async () => {
+      await nextFrames(page);
+      const quiet = [...open].every((request) => LASTING.has(request.resourceType()));
+      const twice = quiet && quietBefore;
+      quietBefore = quiet;
+      return twice;
+    })
+    .toBe(true);
+  await animationsDone(page);
+}
+
+/** Waits until every request sent so far has been answered and no new one follows. */
+export async function settled(api: { requests(): Promise<RecordedRequest[]> }): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(async () => {
+      const all = await api.requests();
+      const quiet = all.length === seen && all.every((r) => r.status !== null);
+      seen = all.length;
+      return quiet;
+    })
+    .toBe(true);
+}
+
+/**
+ * Settles once the page's request to a matching address has ended, answered or dropped: set up before the request
+ * goes out. An answer that comes late is in the app's hands once this has settled.
+ */
+export function requestEnded(page: Page, url: RegExp): Promise<void> {
+  return new Promise((done) => {
+    const ended = (request: Request) => {
+      if (url.test(request.url())) {
+        page.off('requestfinished', ended);
+        page.off('requestfailed', ended);
+        done();
+      }
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
+}
+
+/** Every picture inside has loaded or failed, its load or error handlers run. */
+export async function picturesSettled(area: Locator): Promise<void> {
+  await expect
+    .poll(() => area.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)))
+    .toBe(true);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { expect } from './fixtures';
+import { expect, nextFrames } from './fixtures';
 
 // Demo members of the member area's tests (demo-api/README.md).
 export const ANA = { id: 1010, login: 'ana.lopez@example.com' };
@@ -26,7 +26,7 @@ export async function decodeQr(page: Page, target: Locator, pad = 12): Promise<s
   // A page transition may still be moving the code: wait until it stands still.
   let box = (await target.boundingBox())!;
   for (let tries = 0; tries < 20; tries++) {
-    await page.waitForTimeout(50);
+    await nextFrames(page);
     const next = (await target.boundingBox())!;
     if (next.x === box.x && next.y === box.y) {
       break;
