@@ -157,6 +157,54 @@ test.describe('loading', () => {
     });
   }
 
+  /** Notes when Ionic announces the club page's first entry, on the page's clock. */
+  const noteFirstEntry = (page: Page) =>
+    page.addInitScript(() => {
+      const w = window as unknown as { __clubEntered?: number };
+      const note = (event: Event) => {
+        if ((event.target as Element).tagName === 'MARVO-CLUB') w.__clubEntered ??= performance.now();
+      };
+      // Before the page's own handler, which Ionic calls from the same event.
+      document.addEventListener('ionViewWillEnter', note, { capture: true });
+    });
+  /** When the first read of a path was sent, and when the club page's first entry was announced. */
+  const sentAndEntered = (page: Page, path: string) =>
+    page.evaluate((p) => {
+      const sent = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === p)?.startTime;
+      return { sent, entered: (window as unknown as { __clubEntered?: number }).__clubEntered };
+    }, path);
+
+  test("a fan's first entry asks for the bundle as the page is created, before Ionic announces the entry", async ({
+    page,
+    api,
+  }) => {
+    await noteFirstEntry(page);
+    await startAsFan(page, api.origin);
+    await page.goto('/home/club');
+    await expectWholePage(page);
+    const { sent, entered } = await sentAndEntered(page, '/api/');
+    expect(sent).toBeLessThan(entered!);
+    expect(feedReads(await api.requests())).toEqual(['/api/', '/api/stream']);
+  });
+
+  test("a member's streams are asked as soon as the early bundle's answer is taken, before Ionic announces the entry", async ({
+    page,
+    api,
+  }) => {
+    // The user's reload, which asks for the streams too, comes late: the first stream read is the bundle's.
+    await api.scenario({ rules: [{ method: 'GET', path: '/api/user/me', delayMs: 3000 }] });
+    // Slow code, so that the early bundle has been answered before the page is created.
+    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      await route.continue();
+    });
+    await noteFirstEntry(page);
+    await openClubAs(page, api);
+    const { sent, entered } = await sentAndEntered(page, '/api/stream');
+    expect(sent).toBeLessThan(entered!);
+    expect(feedReads(await api.requests()).slice(0, 2)).toEqual(['/api/', '/api/stream']);
+  });
+
   test('loads the bundle then the streams on each entry, and once per pull', async ({ page, api }) => {
     await openClubAs(page, api);
     const before = (await api.requests()).length;

@@ -13,6 +13,7 @@ import { StatusBarAdapter } from '../../shell/core/platform/status-bar.adapter';
 import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 import { PopoverService } from '../../shell/core/popover.service';
 import { ClubDataRecord } from '../../shared/models/club.model';
+import * as ClubActions from '../club.actions';
 import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../club.selectors';
 import { BirthdayPrompt } from '../birthday-prompt';
 import { ClubComponent } from './club.component';
@@ -75,10 +76,10 @@ function render(
     ],
   });
 
-  const fixture = TestBed.createComponent(ClubComponent);
-  fixture.detectChanges();
   const store = TestBed.inject(MockStore);
   const dispatched = vi.spyOn(store, 'dispatch');
+  const fixture = TestBed.createComponent(ClubComponent);
+  fixture.detectChanges();
   const router = TestBed.inject(Router);
   /** The app shows an address; the club page, being there, is also entered. */
   const showAddress = async (url: string) => {
@@ -149,8 +150,25 @@ describe('ClubComponent', () => {
     expect(el.querySelector('marvo-club-events-list a.see-all') !== null).toBe(seeAll);
   });
 
+  it('asks for the bundle when it is created, not again at its first entry, and again at every later entry', () => {
+    const { fixture, dispatched } = render();
+    const page = fixture.componentInstance;
+    const asked = () =>
+      dispatched.mock.calls.filter(([a]) => (a as unknown as Action).type === ClubActions.loadClub.type).length;
+    expect(asked()).toBe(1);
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(asked()).toBe(1);
+    for (const entry of [2, 3]) {
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      expect(asked()).toBe(entry);
+    }
+  });
+
   it('hands a call-back request to the session, and nothing for a closed form', () => {
     const { fixture, dispatched } = render();
+    dispatched.mockClear();
     const request = { phone: '600', lang: 'es' } as never;
     fixture.componentInstance.ctcSend(undefined);
     fixture.componentInstance.ctcSend(request);

@@ -215,15 +215,27 @@ export class ClubComponent {
   readonly signupDescription = computed(() => this.textOf(() => this.literals.getMemberLiteral()));
   readonly signupAction = computed(() => this.textOf(() => this.literals.getMemberOrSubcriberAction()));
 
+  /**
+   * The page's first entry has already asked for the bundle: the page asks when it is created, since Ionic announces
+   * that first entry only once its own page code has loaded, and the bundle and the streams after it would wait.
+   */
+  private firstEntryAsked = false;
+
   constructor() {
     this.birthday.start();
+    this.doRefresh(null);
+    this.firstEntryAsked = true;
   }
 
   /** Ionic calls this each time the page is about to be shown. */
   ionViewWillEnter(): void {
     this.statusBar.set('dark');
     this.pull.on.set(true);
-    this.doRefresh(null);
+    if (this.firstEntryAsked) {
+      this.firstEntryAsked = false;
+    } else {
+      this.doRefresh(null);
+    }
   }
 
   ionViewDidEnter(): void {
