@@ -7,6 +7,7 @@ import {
   expect,
   navigateInApp,
   platformCalls,
+  pullToRefresh,
   requestsTo,
   shot,
   startAsFan as startAsFanWith,
@@ -204,6 +205,36 @@ test.describe('loading', () => {
     expect(sent).toBeLessThan(entered!);
     expect(feedReads(await api.requests()).slice(0, 2)).toEqual(['/api/', '/api/stream']);
   });
+
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+  ] as const) {
+    test(`${width}×${height}: draws the first news before the refresher's code has come, and a first pull reloads`, async ({
+      page,
+      api,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await page.addInitScript(() => {
+        const w = window as unknown as { __refresherAtFirstNews?: boolean };
+        new MutationObserver(() => {
+          if (w.__refresherAtFirstNews === undefined && document.querySelector('marvo-club marvo-news-item')) {
+            w.__refresherAtFirstNews = customElements.get('ion-refresher') !== undefined;
+          }
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await openClubAs(page, api);
+      expect(
+        await page.evaluate(() => (window as unknown as { __refresherAtFirstNews?: boolean }).__refresherAtFirstNews),
+      ).toBe(false);
+
+      const before = (await api.requests()).length;
+      await pullToRefresh(page, content(page), 20);
+      await expect.poll(async () => feedReads((await api.requests()).slice(before))).toEqual(['/api/', '/api/stream']);
+      await expectWholePage(page);
+      await expect(content(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+    });
+  }
 
   test('loads the bundle then the streams on each entry, and once per pull', async ({ page, api }) => {
     await openClubAs(page, api);

@@ -6,7 +6,12 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { sharedTestProviders, testAppConfig, testEnvironment } from '../../shared/testing/shared-testing';
+import {
+  sharedTestProviders,
+  testAppConfig,
+  testEnvironment,
+  loadDeferredCode,
+} from '../../shared/testing/shared-testing';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { StatusBarAdapter } from '../../shell/core/platform/status-bar.adapter';
@@ -42,9 +47,12 @@ function render(
     token?: string | null;
     dismissWith?: unknown;
     clubData?: ClubDataRecord;
+    /** The bundle and the streams still on their way: the skeleton shows. */
+    loading?: boolean;
   } = {},
 ) {
   TestBed.resetTestingModule();
+  const actions = new Subject<Action>();
   const popover = {
     present: vi.fn().mockResolvedValue(undefined),
     onDidDismiss: vi.fn().mockResolvedValue({ data: options.dismissWith }),
@@ -53,12 +61,12 @@ function render(
   TestBed.configureTestingModule({
     providers: [
       ...sharedTestProviders(),
-      provideMockActions(() => new Subject<Action>()),
+      provideMockActions(() => actions),
       provideMockStore({
         selectors: [
-          { selector: getDashClubData, value: options.clubData ?? bundle },
-          { selector: getStreamsData, value: [] },
-          { selector: getClubAndStreamsLoading, value: false },
+          { selector: getDashClubData, value: options.loading ? null : (options.clubData ?? bundle) },
+          { selector: getStreamsData, value: options.loading ? null : [] },
+          { selector: getClubAndStreamsLoading, value: !!options.loading },
           { selector: AuthSelectors.isMember, value: true },
           { selector: AuthSelectors.getAuthUser, value: options.user ?? { ...fullUser, birthday: '1990-01-01' } },
           { selector: AuthSelectors.getToken, value: options.token === undefined ? 'member-token' : options.token },
@@ -106,10 +114,15 @@ function render(
     prompt,
     showAddress,
     wholePage,
+    actions,
   };
 }
 
+/** A frame and the task after it: by then the browser has painted what the render before them drew. */
+const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 describe('ClubComponent', () => {
+  beforeAll(() => loadDeferredCode(ClubComponent));
   // The birthday popover's code is fetched when first asked for; here it is fetched before any test's clock starts.
   beforeAll(() => import('../date-poper/date-poper.component'));
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
@@ -164,6 +177,35 @@ describe('ClubComponent', () => {
       page.ionViewWillEnter();
       expect(asked()).toBe(entry);
     }
+  });
+
+  describe('its refresher', () => {
+    const refresherDrawn = (fixture: { detectChanges(): void; nativeElement: HTMLElement }) => {
+      fixture.detectChanges();
+      return fixture.nativeElement.querySelector('ion-refresher') !== null;
+    };
+
+    it('comes once the sections are painted, not over the skeleton', async () => {
+      const { fixture, store } = render({ loading: true });
+      await nextPaint();
+      await nextPaint();
+      expect(refresherDrawn(fixture)).toBe(false);
+
+      store.overrideSelector(getDashClubData, bundle);
+      store.overrideSelector(getStreamsData, []);
+      store.overrideSelector(getClubAndStreamsLoading, false);
+      store.refreshState();
+      await vi.waitFor(() => expect(refresherDrawn(fixture)).toBe(true));
+    });
+
+    it.each([
+      ['the bundle', ClubActions.loadClubFailure({ error: 'ERROR.LOAD_CLUB_FAILURE' })],
+      ['the streams', ClubActions.loadStreamsFailure({ error: 'ERROR.LOAD_STREAMS_FAILURE' })],
+    ])('comes over the intro band alone once %s failed, for a pull to try again', async (_case, failure) => {
+      const { fixture, actions } = render({ loading: true });
+      actions.next(failure);
+      await vi.waitFor(() => expect(refresherDrawn(fixture)).toBe(true));
+    });
   });
 
   it('hands a call-back request to the session, and nothing for a closed form', () => {

@@ -11,9 +11,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
-import { filter, merge } from 'rxjs';
+import { filter, map, merge } from 'rxjs';
 import { ClickToCallRequest } from '../../shared/models/click-to-call.model';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
@@ -59,8 +57,6 @@ import { SlidesDirective } from '../../shared/slides/slides.directive';
 import { StreamsComponent } from '../streams/streams.component';
 import { TeamListItemComponent } from '../team-list-item/team-list-item.component';
 import { toolbarExpanded } from '../../shell/layout/toolbar-expand';
-
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 const DUE_FEE_CODES = ['pending_payment', 'unpaid'];
 /** After a pull has ended the refresher rests this long before it can be pulled again. */
@@ -155,11 +151,22 @@ export class ClubComponent {
    */
   readonly lowerSectionsShown = afterFirstScreen(this.sectionsShown);
 
+  /** A load of the bundle or the streams has failed: the first screen is then the intro band alone. */
+  private readonly loadFailed = toSignal(
+    inject(Actions).pipe(
+      ofType(ClubActions.loadClubFailure, ClubActions.loadStreamsFailure),
+      map(() => true),
+    ),
+    { initialValue: false },
+  );
+
   /**
    * A pull reloads the bundle and ends with the next bundle that arrives, or with a failed load (the spinner would
-   * stay otherwise); the refresher then rests a moment and the slides take their new height.
+   * stay otherwise); the refresher then rests a moment and the slides take their new height. The refresher comes
+   * after the first screen: the news, or the intro band alone after a failed load.
    */
   readonly pull = pullToRefresh({
+    firstScreen: () => this.sectionsShown() || this.loadFailed(),
     reload: () => this.store.dispatch(ClubActions.loadClub()),
     ended: merge(
       this.store.select(getDashClubData).pipe(filter(Boolean)),

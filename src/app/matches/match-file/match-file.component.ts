@@ -12,8 +12,6 @@ import { merge } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { CLOCK } from '../../shared/clock';
@@ -30,8 +28,6 @@ import * as MatchesActions from '../matches.actions';
 import { selectCurrentMatch, selectOnTourUpCode, selectOnTourUpCodeStatus } from '../matches.selectors';
 import { sameMatchId } from '../../shared/api/route-ids';
 import { hasTicketsMark, headerHeight, headerRows } from '../match-data/match-header';
-
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 /**
  * The match page: the match header with its ticket buttons, the featured comment and tabs over the report, the

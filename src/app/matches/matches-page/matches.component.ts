@@ -4,8 +4,6 @@ import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
 import { filter, merge, skip } from 'rxjs';
 import * as AuthActions from '../../session/auth.actions';
 import { ClickToCallRequest } from '../../shared/models/click-to-call.model';
@@ -26,8 +24,6 @@ import {
   selectResultsData,
   selectResultsTotal,
 } from '../matches.selectors';
-
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 export const ALL_TEAMS = 'all';
 
