@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -49,6 +49,8 @@ function render(
     clubData?: ClubDataRecord;
     /** The bundle and the streams still on their way: the skeleton shows. */
     loading?: boolean;
+    /** How the page's deferred code comes: by itself, or only when the test says. */
+    deferBlockBehavior?: DeferBlockBehavior;
   } = {},
 ) {
   TestBed.resetTestingModule();
@@ -59,6 +61,7 @@ function render(
   };
   const popovers = { create: vi.fn().mockResolvedValue(popover) };
   TestBed.configureTestingModule({
+    deferBlockBehavior: options.deferBlockBehavior ?? DeferBlockBehavior.Playthrough,
     providers: [
       ...sharedTestProviders(),
       provideMockActions(() => actions),
@@ -177,6 +180,41 @@ describe('ClubComponent', () => {
       page.ionViewWillEnter();
       expect(asked()).toBe(entry);
     }
+  });
+
+  it('fetches the code of the sections below the news and of the payment reminder once the first screen is painted', async () => {
+    const { fixture, el } = render({
+      user: { ...fullUser, birthday: '1990-01-01', feeStatus: { code: 'unpaid' } },
+      deferBlockBehavior: DeferBlockBehavior.Manual,
+    });
+    await vi.waitFor(() => expect(fixture.componentInstance.lowerSectionsShown()).toBe(true));
+    fixture.detectChanges();
+    expect(
+      el.querySelectorAll('.sections > .matches-block, .sections > .partner, marvo-payment-reminder'),
+    ).toHaveLength(0);
+
+    // The code has come.
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
+    expect(el.querySelectorAll('.sections > .matches-block, .sections > .partner')).toHaveLength(2);
+    expect(el.querySelector('marvo-payment-reminder')).not.toBeNull();
+  });
+
+  it('reminds of a due fee over the intro band alone when the streams have failed', async () => {
+    const { fixture, el, store, actions } = render({
+      user: { ...fullUser, birthday: '1990-01-01', feeStatus: { code: 'unpaid' } },
+      loading: true,
+    });
+    store.overrideSelector(getDashClubData, bundle);
+    store.overrideSelector(getClubAndStreamsLoading, false);
+    store.refreshState();
+    actions.next(ClubActions.loadStreamsFailure({ error: 'ERROR.LOAD_STREAMS_FAILURE' }));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el.querySelector('marvo-payment-reminder')).not.toBeNull();
+    });
+    expect(el.querySelector('.sections')).toBeNull();
   });
 
   describe('its refresher', () => {

@@ -58,6 +58,13 @@ import { StreamsComponent } from '../streams/streams.component';
 import { TeamListItemComponent } from '../team-list-item/team-list-item.component';
 import { toolbarExpanded } from '../../shell/layout/toolbar-expand';
 
+/**
+ * Angular's own directives that only the sections below the news use. They stay in the page's chunk: kept in the
+ * sections' deferred code, each would be fetched through its whole package, so none of that package's unused code
+ * could be left out of the start.
+ */
+const PACKAGE_DIRECTIVES = [NgTemplateOutlet, RouterLink];
+
 const DUE_FEE_CODES = ['pending_payment', 'unpaid'];
 /** After a pull has ended the refresher rests this long before it can be pulled again. */
 const REFRESHER_PAUSE_MS = 50;
@@ -72,8 +79,7 @@ const REFRESHER_PAUSE_MS = 50;
   // Only what the page draws: the birthday popover and the click-to-call form come when first opened.
   providers: [BirthdayPrompt],
   imports: [
-    NgTemplateOutlet,
-    RouterLink,
+    ...PACKAGE_DIRECTIVES,
     IonRouterLink,
     TranslatePipe,
     IonContent,
@@ -146,8 +152,8 @@ export class ClubComponent {
   );
 
   /**
-   * The sections below the news, drawn once the browser has painted the first screen (intro band, streams and
-   * news). From then on this page draws them together.
+   * The sections below the news, fetched and drawn once the browser has painted the first screen (intro band,
+   * streams and news). From then on this page draws them together.
    */
   readonly lowerSectionsShown = afterFirstScreen(this.sectionsShown);
 
@@ -159,14 +165,18 @@ export class ClubComponent {
     ),
     { initialValue: false },
   );
+  /** The first screen is drawn: the news, or the intro band alone after a failed load. */
+  private readonly firstScreenDrawn = computed(() => this.sectionsShown() || this.loadFailed());
+  /** The payment reminder, fixed at the bottom, comes once that first screen has been painted. */
+  readonly afterFirstScreenPainted = afterFirstScreen(this.firstScreenDrawn);
 
   /**
    * A pull reloads the bundle and ends with the next bundle that arrives, or with a failed load (the spinner would
    * stay otherwise); the refresher then rests a moment and the slides take their new height. The refresher comes
-   * after the first screen: the news, or the intro band alone after a failed load.
+   * after the first screen.
    */
   readonly pull = pullToRefresh({
-    firstScreen: () => this.sectionsShown() || this.loadFailed(),
+    firstScreen: this.firstScreenDrawn,
     reload: () => this.store.dispatch(ClubActions.loadClub()),
     ended: merge(
       this.store.select(getDashClubData).pipe(filter(Boolean)),
