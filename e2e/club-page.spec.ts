@@ -10,6 +10,7 @@ import {
   navigateInApp,
   nextFrames,
   platformCalls,
+  pullToRefresh,
   requestsTo,
   shot,
   startAsFan as startAsFanWith,
@@ -158,6 +159,84 @@ test.describe('loading', () => {
         drawn: (window as unknown as { __clubDrawn?: number }).__clubDrawn,
       }));
       expect(sent).toBeLessThan(drawn!);
+    });
+  }
+
+  /** Notes when Ionic announces the club page's first entry, on the page's clock. */
+  const noteFirstEntry = (page: Page) =>
+    page.addInitScript(() => {
+      const w = window as unknown as { __clubEntered?: number };
+      const note = (event: Event) => {
+        if ((event.target as Element).tagName === 'MARVO-CLUB') w.__clubEntered ??= performance.now();
+      };
+      // Before the page's own handler, which Ionic calls from the same event.
+      document.addEventListener('ionViewWillEnter', note, { capture: true });
+    });
+  /** When the first read of a path was sent, and when the club page's first entry was announced. */
+  const sentAndEntered = (page: Page, path: string) =>
+    page.evaluate((p) => {
+      const sent = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === p)?.startTime;
+      return { sent, entered: (window as unknown as { __clubEntered?: number }).__clubEntered };
+    }, path);
+
+  test("a fan's first entry asks for the bundle as the page is created, before Ionic announces the entry", async ({
+    page,
+    api,
+  }) => {
+    await noteFirstEntry(page);
+    await startAsFan(page, api.origin);
+    await page.goto('/home/club');
+    await expectWholePage(page);
+    const { sent, entered } = await sentAndEntered(page, '/api/');
+    expect(sent).toBeLessThan(entered!);
+    expect(feedReads(await api.requests())).toEqual(['/api/', '/api/stream']);
+  });
+
+  test("a member's streams are asked as soon as the early bundle's answer is taken, before Ionic announces the entry", async ({
+    page,
+    api,
+  }) => {
+    // The user's reload, which asks for the streams too, comes late: the first stream read is the bundle's.
+    await api.scenario({ rules: [{ method: 'GET', path: '/api/user/me', delayMs: 3000 }] });
+    // Slow code, so that the early bundle has been answered before the page is created.
+    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      await route.continue();
+    });
+    await noteFirstEntry(page);
+    await openClubAs(page, api);
+    const { sent, entered } = await sentAndEntered(page, '/api/stream');
+    expect(sent).toBeLessThan(entered!);
+    expect(feedReads(await api.requests()).slice(0, 2)).toEqual(['/api/', '/api/stream']);
+  });
+
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+  ] as const) {
+    test(`${width}×${height}: draws the first news before the refresher's code has come, and a first pull reloads`, async ({
+      page,
+      api,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await page.addInitScript(() => {
+        const w = window as unknown as { __refresherAtFirstNews?: boolean };
+        new MutationObserver(() => {
+          if (w.__refresherAtFirstNews === undefined && document.querySelector('marvo-club marvo-news-item')) {
+            w.__refresherAtFirstNews = customElements.get('ion-refresher') !== undefined;
+          }
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await openClubAs(page, api);
+      expect(
+        await page.evaluate(() => (window as unknown as { __refresherAtFirstNews?: boolean }).__refresherAtFirstNews),
+      ).toBe(false);
+
+      const before = (await api.requests()).length;
+      await pullToRefresh(page, content(page), 20);
+      await expect.poll(async () => feedReads((await api.requests()).slice(before))).toEqual(['/api/', '/api/stream']);
+      await expectWholePage(page);
+      await expect(content(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/);
     });
   }
 

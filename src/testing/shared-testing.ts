@@ -1,7 +1,8 @@
 import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import localeEu from '@angular/common/locales/eu';
-import { Component, EnvironmentProviders, Provider, input } from '@angular/core';
+import { Component, EnvironmentProviders, Provider, Type, input } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalService } from '../app/shell/core/modal.service';
 import {
@@ -11,7 +12,7 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { DynamicLocaleId } from '../app/i18n/dynamic-locale-id';
 import esTable from '../app/i18n/base/es.json';
 import euTable from '../app/i18n/base/eu.json';
@@ -103,4 +104,27 @@ export class LottieStubComponent {
 /** The visible text of an element, with its blanks collapsed. */
 export function textOf(element: Element | null | undefined): string {
   return (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * Fetches the code that components keep in `@defer` blocks, once per test file (call it in `beforeAll`): the
+ * testing module then creates them at once, as it creates any other component.
+ */
+export async function loadDeferredCode(...components: Type<unknown>[]): Promise<void> {
+  TestBed.configureTestingModule({ imports: components });
+  await TestBed.compileComponents();
+  TestBed.resetTestingModule();
+}
+
+/** Waits until a page has drawn its refresher, which comes once the page's first screen has been painted. */
+export async function drawnRefresher<T extends HTMLElement = HTMLElement>(
+  fixture: ComponentFixture<unknown>,
+): Promise<T> {
+  let drawn: T | null = null;
+  await vi.waitFor(() => {
+    fixture.detectChanges();
+    drawn = (fixture.nativeElement as HTMLElement).querySelector<T>('ion-refresher');
+    expect(drawn).not.toBeNull();
+  });
+  return drawn!;
 }

@@ -9,15 +9,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Actions } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 import { PullToRefresh, pullToRefresh } from '../shared/pull-to-refresh';
 import { ToolbarAppComponent } from '../shell/layout/toolbar-app.component';
 import { ListPager, PageOutcomes, followOutcomes } from './list-pager';
-
-// The pull's chevron.
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 /** What the template of a paged list page uses besides its list. */
 export const PAGED_LIST_IMPORTS = [

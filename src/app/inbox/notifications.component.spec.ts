@@ -9,6 +9,7 @@ import * as NotificationsActions from './notifications.actions';
 import { NotificationsComponent } from './notifications.component';
 import { NotificationRecord } from './notifications.models';
 import { getNotificationsData, getNotificationsLoading } from './notifications.selectors';
+import { drawnRefresher, loadDeferredCode } from '../../testing/shared-testing';
 
 @Component({ selector: 'marvo-toolbar-app', template: '' })
 class ToolbarStubComponent {
@@ -37,6 +38,7 @@ interface Shown {
 }
 
 describe('NotificationsComponent', () => {
+  beforeAll(() => loadDeferredCode(NotificationsComponent));
   let fixture: ComponentFixture<NotificationsComponent>;
   let store: MockStore;
   let dispatch: ReturnType<typeof vi.spyOn>;
@@ -127,8 +129,12 @@ describe('NotificationsComponent', () => {
       { refresher: 0, list: 0, empty: 0, skeletons: 0, restricted: 1 },
     ],
   ])('for %s', (_, state, expected) => {
-    it('shows the right blocks', () => {
+    it('shows the right blocks', async () => {
       show(state);
+      // The refresher comes once the first screen has been painted.
+      await vi.waitFor(() => expect(fixture.componentInstance.pull.shown()).toBe(true));
+      fixture.detectChanges();
+      await fixture.whenStable();
       expect({
         refresher: count('ion-refresher'),
         list: count('ion-list marvo-messages-list'),
@@ -155,9 +161,9 @@ describe('NotificationsComponent', () => {
     expect(el.querySelector('p.alert-empty')?.textContent?.trim()).toBe('NOTIFICATIONS.MESSAGES_EMPTY');
   });
 
-  it('configures the pull-to-refresh', () => {
+  it('configures the pull-to-refresh', async () => {
     show({ isMember: true, data: list, loading: false });
-    const refresher = el.querySelector('ion-refresher') as unknown as HTMLElement & Record<string, unknown>;
+    const refresher = await drawnRefresher<HTMLElement & Record<string, unknown>>(fixture);
     expect(refresher.getAttribute('slot')).toBe('fixed');
     expect([refresher['pullMin'], refresher['pullMax'], refresher['disabled']]).toEqual([60, 80, false]);
     const content = el.querySelector('ion-refresher-content') as HTMLElement;
@@ -166,10 +172,8 @@ describe('NotificationsComponent', () => {
   });
 
   describe('pull-to-refresh', () => {
-    function pull() {
-      const refresher = el.querySelector('ion-refresher') as unknown as HTMLElement & {
-        complete: ReturnType<typeof vi.fn>;
-      };
+    async function pull() {
+      const refresher = await drawnRefresher<HTMLElement & { complete: ReturnType<typeof vi.fn> }>(fixture);
       refresher.complete = vi.fn().mockResolvedValue(undefined);
       refresher.dispatchEvent(new CustomEvent('ionRefresh'));
       return refresher.complete;
@@ -180,9 +184,9 @@ describe('NotificationsComponent', () => {
       store.refreshState();
     }
 
-    it('asks for a load and ends the gesture when loading turns false', () => {
+    it('asks for a load and ends the gesture when loading turns false', async () => {
       show({ isMember: true, data: list, loading: false });
-      const complete = pull();
+      const complete = await pull();
       expect(dispatch).toHaveBeenCalledExactlyOnceWith(NotificationsActions.loadNotifications());
       expect(fixture.componentInstance.pull.holding()).toBe(true);
 
@@ -198,9 +202,9 @@ describe('NotificationsComponent', () => {
       expect(complete).toHaveBeenCalledTimes(1);
     });
 
-    it('during a load already running, ends with that load', () => {
+    it('during a load already running, ends with that load', async () => {
       show({ isMember: true, data: list, loading: true });
-      const complete = pull();
+      const complete = await pull();
       expect(complete).not.toHaveBeenCalled();
       setLoading(false);
       expect(complete).toHaveBeenCalledTimes(1);

@@ -6,8 +6,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import * as AuthSelectors from '../session/auth.selectors';
 import { pullToRefresh } from '../shared/pull-to-refresh';
@@ -17,8 +15,6 @@ import { MessagesSkeletonComponent } from './messages-skeleton/messages-skeleton
 import * as NotificationsActions from './notifications.actions';
 import { getNotificationsData, getNotificationsLoading } from './notifications.selectors';
 import { RestrictedComponent } from './restricted/restricted.component';
-
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 /** The messages tab: a member's inbox with pull-to-refresh, everybody else the members-only notice. */
 @Component({
@@ -43,9 +39,11 @@ addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
     <marvo-toolbar-app [title]="'GENERAL.TABS.MESSAGES' | translate" />
     <ion-content>
       @if (member) {
-        <ion-refresher slot="fixed" [pullMin]="60" [pullMax]="80" [disabled]="false" (ionRefresh)="doRefresh($event)">
-          <ion-refresher-content pullingIcon="chevron-down-circle-outline" refreshingSpinner="circles" />
-        </ion-refresher>
+        @defer (when pull.shown()) {
+          <ion-refresher slot="fixed" [pullMin]="60" [pullMax]="80" [disabled]="false" (ionRefresh)="doRefresh($event)">
+            <ion-refresher-content pullingIcon="chevron-down-circle-outline" refreshingSpinner="circles" />
+          </ion-refresher>
+        }
         @if (messages && messages.length > 0) {
           <ion-list>
             <marvo-messages-list [messages]="messages" />

@@ -1,6 +1,13 @@
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { NEVER, Subject } from 'rxjs';
 import { PullToRefreshOptions, pullToRefresh } from './pull-to-refresh';
 
 /** A refresher as Ionic hands it over in its `ionRefresh` event. */
@@ -102,5 +109,73 @@ describe('pull-to-refresh', () => {
     expect(ended.observed).toBe(false);
     ended.next();
     expect(complete).not.toHaveBeenCalled();
+  });
+});
+
+/** A page whose first screen is drawn when told; it draws its refresher when the pull says so. */
+@Component({
+  selector: 'marvo-pull-host',
+  template: `@if (pull.shown()) {
+    <p class="refresher"></p>
+  }`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PullHostComponent {
+  readonly firstScreen = signal(false);
+  readonly pull = pullToRefresh({ reload: () => undefined, ended: NEVER, firstScreen: this.firstScreen });
+}
+
+/** The same page without a first screen of its own: it is there with the page's first drawing. */
+@Component({
+  selector: 'marvo-plain-pull-host',
+  template: `@if (pull.shown()) {
+    <p class="refresher"></p>
+  }`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PlainPullHostComponent {
+  readonly pull = pullToRefresh({ reload: () => undefined, ended: NEVER });
+}
+
+/** A frame and the task after it: by then the browser has painted what the render before them drew. */
+const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+describe("the pull's refresher", () => {
+  function page<T>(type: new () => T) {
+    const fixture = TestBed.createComponent(type);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const drawn = () => {
+      fixture.detectChanges();
+      return el.querySelector('.refresher') !== null;
+    };
+    return { fixture, el, drawn };
+  }
+
+  it("comes only once the page's first screen has been painted, and stays", async () => {
+    const { fixture, drawn } = page(PullHostComponent);
+    await nextPaint();
+    await nextPaint();
+    expect(drawn()).toBe(false);
+
+    fixture.componentInstance.firstScreen.set(true);
+    // Drawn with the first screen, its code would be fetched before that screen is shown.
+    expect(drawn()).toBe(false);
+    await vi.waitFor(() => expect(drawn()).toBe(true));
+
+    fixture.componentInstance.firstScreen.set(false);
+    expect(drawn()).toBe(true);
+  });
+
+  it('comes at the first touch of a page still waiting for its first screen', () => {
+    const { el, drawn } = page(PullHostComponent);
+    el.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(drawn()).toBe(true);
+  });
+
+  it('comes once the first drawing of a page without a first screen of its own has been painted', async () => {
+    const { drawn } = page(PlainPullHostComponent);
+    expect(drawn()).toBe(false);
+    await vi.waitFor(() => expect(drawn()).toBe(true));
   });
 });

@@ -6,7 +6,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
+import { drawnRefresher, loadDeferredCode, sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import { ClubEventsSkeletonComponent } from '../club-events-skeleton/club-events-skeleton.component';
 import * as ClubActions from '../club.actions';
 import { ClubEventRecord } from '../../shared/models/club.model';
@@ -71,6 +71,7 @@ function setUp(shown: Shown) {
 }
 
 describe('ClubEventsAllComponent', () => {
+  beforeAll(() => loadDeferredCode(ClubEventsAllComponent));
   it('asks for the first six on the first route value only, and titles its toolbar without profile button', () => {
     const { fixture, dispatch, params } = setUp({ events: [], total: null, loading: true });
     params.next({ again: '1' });
@@ -83,22 +84,22 @@ describe('ClubEventsAllComponent', () => {
     ['while the first page loads', { events: [], total: null, loading: true }, true],
     ['after a failed first page', { events: [], total: null, loading: false }, false],
     ['with a total of 0, though events came', { events: items(6), total: 0, loading: false }, false],
-  ])('%s: the empty text instead of the list, the placeholder active %s', (_case, shown, active) => {
-    const { el } = setUp(shown);
+  ])('%s: the empty text instead of the list, the placeholder active %s', async (_case, shown, active) => {
+    const { el, fixture } = setUp(shown);
     expect(textOf(el.querySelector('.alert-empty'))).toBe('No hay eventos que mostrar aquí');
     expect(el.querySelector('ion-infinite-scroll, marvo-club-events-list')).toBeNull();
-    expect((el.querySelector('ion-refresher') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
+    expect((await drawnRefresher<HTMLElement & { disabled: boolean }>(fixture)).disabled).toBe(true);
     expect(el.querySelector('marvo-club-events-skeleton')!.classList.contains('active')).toBe(active);
   });
 
-  it('lists the events with the pull and the scroll for more, which asks page 2', () => {
+  it('lists the events with the pull and the scroll for more, which asks page 2', async () => {
     const { el, fixture, dispatch, actions, show } = setUp({ events: [], total: null, loading: true });
     actions.next(ClubActions.loadClubEventsSuccess({ clubEventsData: items(6), totalClubEvents: 14 }));
     show({ events: items(6), total: 14, loading: false });
 
     expect(el.querySelector('.alert-empty')).toBeNull();
     expect(el.querySelector('marvo-club-events-skeleton')!.classList.contains('active')).toBe(false);
-    const refresher = el.querySelector('ion-refresher') as HTMLElement & { pullMin: number; pullMax: number };
+    const refresher = await drawnRefresher<HTMLElement & { pullMin: number; pullMax: number }>(fixture);
     expect([refresher.pullMin, refresher.pullMax]).toEqual([60, 80]);
     const list = fixture.debugElement.query((d) => d.name === 'marvo-club-events-list')
       .componentInstance as ClubEventsListStubComponent;

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -6,13 +6,14 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { sharedTestProviders, testAppConfig, testEnvironment } from '../../../testing/shared-testing';
+import { loadDeferredCode, sharedTestProviders, testAppConfig, testEnvironment } from '../../../testing/shared-testing';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
 import { StatusBarAdapter } from '../../shell/core/platform/status-bar.adapter';
 import { UrlOpenerAdapter } from '../../shell/core/platform/url-opener.adapter';
 import { PopoverService } from '../../shell/core/popover.service';
 import { ClubDataRecord } from '../../shared/models/club.model';
+import * as ClubActions from '../club.actions';
 import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../club.selectors';
 import { BirthdayPrompt } from '../birthday-prompt';
 import { ClubComponent } from './club.component';
@@ -41,23 +42,29 @@ function render(
     token?: string | null;
     dismissWith?: unknown;
     clubData?: ClubDataRecord;
+    /** The bundle and the streams still on their way: the skeleton shows. */
+    loading?: boolean;
+    /** How the page's deferred code comes: by itself, or only when the test says. */
+    deferBlockBehavior?: DeferBlockBehavior;
   } = {},
 ) {
   TestBed.resetTestingModule();
+  const actions = new Subject<Action>();
   const popover = {
     present: vi.fn().mockResolvedValue(undefined),
     onDidDismiss: vi.fn().mockResolvedValue({ data: options.dismissWith }),
   };
   const popovers = { create: vi.fn().mockResolvedValue(popover) };
   TestBed.configureTestingModule({
+    deferBlockBehavior: options.deferBlockBehavior ?? DeferBlockBehavior.Playthrough,
     providers: [
       ...sharedTestProviders(),
-      provideMockActions(() => new Subject<Action>()),
+      provideMockActions(() => actions),
       provideMockStore({
         selectors: [
-          { selector: getDashClubData, value: options.clubData ?? bundle },
-          { selector: getStreamsData, value: [] },
-          { selector: getClubAndStreamsLoading, value: false },
+          { selector: getDashClubData, value: options.loading ? null : (options.clubData ?? bundle) },
+          { selector: getStreamsData, value: options.loading ? null : [] },
+          { selector: getClubAndStreamsLoading, value: !!options.loading },
           { selector: AuthSelectors.isMember, value: true },
           { selector: AuthSelectors.getAuthUser, value: options.user ?? { ...fullUser, birthday: '1990-01-01' } },
           { selector: AuthSelectors.getToken, value: options.token === undefined ? 'member-token' : options.token },
@@ -75,10 +82,10 @@ function render(
     ],
   });
 
-  const fixture = TestBed.createComponent(ClubComponent);
-  fixture.detectChanges();
   const store = TestBed.inject(MockStore);
   const dispatched = vi.spyOn(store, 'dispatch');
+  const fixture = TestBed.createComponent(ClubComponent);
+  fixture.detectChanges();
   const router = TestBed.inject(Router);
   /** The app shows an address; the club page, being there, is also entered. */
   const showAddress = async (url: string) => {
@@ -105,10 +112,15 @@ function render(
     prompt,
     showAddress,
     wholePage,
+    actions,
   };
 }
 
+/** A frame and the task after it: by then the browser has painted what the render before them drew. */
+const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 describe('ClubComponent', () => {
+  beforeAll(() => loadDeferredCode(ClubComponent));
   // The birthday popover's code is fetched when first asked for; here it is fetched before any test's clock starts.
   beforeAll(() => import('../date-poper/date-poper.component'));
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
@@ -149,8 +161,89 @@ describe('ClubComponent', () => {
     expect(el.querySelector('marvo-club-events-list a.see-all') !== null).toBe(seeAll);
   });
 
+  it('asks for the bundle when it is created, not again at its first entry, and again at every later entry', () => {
+    const { fixture, dispatched } = render();
+    const page = fixture.componentInstance;
+    const asked = () =>
+      dispatched.mock.calls.filter(([a]) => (a as unknown as Action).type === ClubActions.loadClub.type).length;
+    expect(asked()).toBe(1);
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(asked()).toBe(1);
+    for (const entry of [2, 3]) {
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      expect(asked()).toBe(entry);
+    }
+  });
+
+  it('fetches the code of the sections below the news and of the payment reminder once the first screen is painted', async () => {
+    const { fixture, el } = render({
+      user: { ...fullUser, birthday: '1990-01-01', feeStatus: { code: 'unpaid' } },
+      deferBlockBehavior: DeferBlockBehavior.Manual,
+    });
+    await vi.waitFor(() => expect(fixture.componentInstance.lowerSectionsShown()).toBe(true));
+    fixture.detectChanges();
+    expect(
+      el.querySelectorAll('.sections > .matches-block, .sections > .partner, marvo-payment-reminder'),
+    ).toHaveLength(0);
+
+    // The code has come.
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
+    expect(el.querySelectorAll('.sections > .matches-block, .sections > .partner')).toHaveLength(2);
+    expect(el.querySelector('marvo-payment-reminder')).not.toBeNull();
+  });
+
+  it('reminds of a due fee over the intro band alone when the streams have failed', async () => {
+    const { fixture, el, store, actions } = render({
+      user: { ...fullUser, birthday: '1990-01-01', feeStatus: { code: 'unpaid' } },
+      loading: true,
+    });
+    store.overrideSelector(getDashClubData, bundle);
+    store.overrideSelector(getClubAndStreamsLoading, false);
+    store.refreshState();
+    actions.next(ClubActions.loadStreamsFailure({ error: 'ERROR.LOAD_STREAMS_FAILURE' }));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el.querySelector('marvo-payment-reminder')).not.toBeNull();
+    });
+    expect(el.querySelector('.sections')).toBeNull();
+  });
+
+  describe('its refresher', () => {
+    const refresherDrawn = (fixture: { detectChanges(): void; nativeElement: HTMLElement }) => {
+      fixture.detectChanges();
+      return fixture.nativeElement.querySelector('ion-refresher') !== null;
+    };
+
+    it('comes once the sections are painted, not over the skeleton', async () => {
+      const { fixture, store } = render({ loading: true });
+      await nextPaint();
+      await nextPaint();
+      expect(refresherDrawn(fixture)).toBe(false);
+
+      store.overrideSelector(getDashClubData, bundle);
+      store.overrideSelector(getStreamsData, []);
+      store.overrideSelector(getClubAndStreamsLoading, false);
+      store.refreshState();
+      await vi.waitFor(() => expect(refresherDrawn(fixture)).toBe(true));
+    });
+
+    it.each([
+      ['the bundle', ClubActions.loadClubFailure({ error: 'ERROR.LOAD_CLUB_FAILURE' })],
+      ['the streams', ClubActions.loadStreamsFailure({ error: 'ERROR.LOAD_STREAMS_FAILURE' })],
+    ])('comes over the intro band alone once %s failed, for a pull to try again', async (_case, failure) => {
+      const { fixture, actions } = render({ loading: true });
+      actions.next(failure);
+      await vi.waitFor(() => expect(refresherDrawn(fixture)).toBe(true));
+    });
+  });
+
   it('hands a call-back request to the session, and nothing for a closed form', () => {
     const { fixture, dispatched } = render();
+    dispatched.mockClear();
     const request = { phone: '600', lang: 'es' } as never;
     fixture.componentInstance.ctcSend(undefined);
     fixture.componentInstance.ctcSend(request);

@@ -11,9 +11,7 @@ import { IonicRouterLink } from '../../shell/core/ionic/ionic-router-link';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
-import { filter, merge } from 'rxjs';
+import { filter, map, merge } from 'rxjs';
 import { ClickToCallRequest } from '../../shared/models/click-to-call.model';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
@@ -60,7 +58,12 @@ import { StreamsComponent } from '../streams/streams.component';
 import { TeamListItemComponent } from '../team-list-item/team-list-item.component';
 import { toolbarExpanded } from '../../shell/layout/toolbar-expand';
 
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
+/**
+ * Angular's own directives that only the sections below the news use. They stay in the page's chunk: kept in the
+ * sections' deferred code, each would be fetched through its whole package, so none of that package's unused code
+ * could be left out of the start.
+ */
+const PACKAGE_DIRECTIVES = [NgTemplateOutlet, RouterLink];
 
 const DUE_FEE_CODES = ['pending_payment', 'unpaid'];
 /** After a pull has ended the refresher rests this long before it can be pulled again. */
@@ -76,8 +79,7 @@ const REFRESHER_PAUSE_MS = 50;
   // Only what the page draws: the birthday popover and the click-to-call form come when first opened.
   providers: [BirthdayPrompt],
   imports: [
-    NgTemplateOutlet,
-    RouterLink,
+    ...PACKAGE_DIRECTIVES,
     IonicRouterLink,
     TranslatePipe,
     IonContent,
@@ -150,16 +152,31 @@ export class ClubComponent {
   );
 
   /**
-   * The sections below the news, drawn once the browser has painted the first screen (intro band, streams and
-   * news). From then on this page draws them together.
+   * The sections below the news, fetched and drawn once the browser has painted the first screen (intro band,
+   * streams and news). From then on this page draws them together.
    */
   readonly lowerSectionsShown = afterFirstScreen(this.sectionsShown);
 
+  /** A load of the bundle or the streams has failed: the first screen is then the intro band alone. */
+  private readonly loadFailed = toSignal(
+    inject(Actions).pipe(
+      ofType(ClubActions.loadClubFailure, ClubActions.loadStreamsFailure),
+      map(() => true),
+    ),
+    { initialValue: false },
+  );
+  /** The first screen is drawn: the news, or the intro band alone after a failed load. */
+  private readonly firstScreenDrawn = computed(() => this.sectionsShown() || this.loadFailed());
+  /** The payment reminder, fixed at the bottom, comes once that first screen has been painted. */
+  readonly afterFirstScreenPainted = afterFirstScreen(this.firstScreenDrawn);
+
   /**
    * A pull reloads the bundle and ends with the next bundle that arrives, or with a failed load (the spinner would
-   * stay otherwise); the refresher then rests a moment and the slides take their new height.
+   * stay otherwise); the refresher then rests a moment and the slides take their new height. The refresher comes
+   * after the first screen.
    */
   readonly pull = pullToRefresh({
+    firstScreen: this.firstScreenDrawn,
     reload: () => this.store.dispatch(ClubActions.loadClub()),
     ended: merge(
       this.store.select(getDashClubData).pipe(filter(Boolean)),
@@ -215,15 +232,27 @@ export class ClubComponent {
   readonly signupDescription = computed(() => this.textOf(() => this.literals.getMemberLiteral()));
   readonly signupAction = computed(() => this.textOf(() => this.literals.getMemberOrSubcriberAction()));
 
+  /**
+   * The page's first entry has already asked for the bundle: the page asks when it is created, since Ionic announces
+   * that first entry only once its own page code has loaded, and the bundle and the streams after it would wait.
+   */
+  private firstEntryAsked = false;
+
   constructor() {
     this.birthday.start();
+    this.doRefresh(null);
+    this.firstEntryAsked = true;
   }
 
   /** Ionic calls this each time the page is about to be shown. */
   ionViewWillEnter(): void {
     this.statusBar.set('dark');
     this.pull.on.set(true);
-    this.doRefresh(null);
+    if (this.firstEntryAsked) {
+      this.firstEntryAsked = false;
+    } else {
+      this.doRefresh(null);
+    }
   }
 
   ionViewDidEnter(): void {

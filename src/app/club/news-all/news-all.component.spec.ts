@@ -6,7 +6,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { NewsRecord } from '../../shared/models/news.model';
-import { sharedTestProviders, textOf } from '../../../testing/shared-testing';
+import { drawnRefresher, loadDeferredCode, sharedTestProviders, textOf } from '../../../testing/shared-testing';
 import * as ClubActions from '../club.actions';
 import { getNewsData, getTotalNews } from '../club.selectors';
 import { NewsAllComponent } from './news-all.component';
@@ -54,10 +54,14 @@ function setUp(news: NewsRecord[], total: number | null) {
     store.refreshState();
     fixture.detectChanges();
   };
-  return { fixture, el: fixture.nativeElement as HTMLElement, dispatch, actions, show };
+  /** The refresher, drawn once the first screen has been painted. */
+  const refresher = () =>
+    drawnRefresher<HTMLElement & { disabled: boolean; pullMin: number; pullMax: number }>(fixture);
+  return { fixture, el: fixture.nativeElement as HTMLElement, dispatch, actions, show, refresher };
 }
 
 describe('NewsAllComponent', () => {
+  beforeAll(() => loadDeferredCode(NewsAllComponent));
   it('asks for the first six on creation and titles its toolbar, without profile button', () => {
     const { fixture, dispatch } = setUp([], null);
     expect(dispatch.mock.calls).toEqual([[ClubActions.loadNews({ page: 1, limit: 6 })]]);
@@ -69,20 +73,20 @@ describe('NewsAllComponent', () => {
   it.each<[string, number | null]>([
     ['unknown', null],
     ['0', 0],
-  ])('with a total of %s shows the empty text alone, though items came', (_case, total) => {
-    const { el } = setUp(items(6), total);
+  ])('with a total of %s shows the empty text alone, though items came', async (_case, total) => {
+    const { el, refresher } = setUp(items(6), total);
     expect(textOf(el.querySelector('.alert-empty'))).toBe('No hay noticias');
     expect(el.querySelector('ion-infinite-scroll, marvo-news-list')).toBeNull();
-    expect((el.querySelector('ion-refresher') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
+    expect((await refresher()).disabled).toBe(true);
   });
 
-  it('lists the news with the pull and the scroll for more, and asks page 2 on a scroll to the end', () => {
-    const { el, fixture, dispatch, actions, show } = setUp([], null);
+  it('lists the news with the pull and the scroll for more, and asks page 2 on a scroll to the end', async () => {
+    const { el, fixture, dispatch, actions, show, refresher } = setUp([], null);
     actions.next(ClubActions.loadNewsSuccess({ newsData: items(6), totalNews: 14 }));
     show(items(6), 14);
 
-    const refresher = el.querySelector('ion-refresher') as HTMLElement & { pullMin: number; pullMax: number };
-    expect([refresher.pullMin, refresher.pullMax]).toEqual([60, 80]);
+    const drawn = await refresher();
+    expect([drawn.pullMin, drawn.pullMax]).toEqual([60, 80]);
     const list = fixture.debugElement.query((d) => d.name === 'marvo-news-list')
       .componentInstance as NewsListStubComponent;
     expect([list.hideHeader(), list.hideTeam(), list.showingAll(), list.root(), list.newsList()?.length]).toEqual([
@@ -115,15 +119,15 @@ describe('NewsAllComponent', () => {
     expect(pull.target.complete).toHaveBeenCalledTimes(1);
   });
 
-  it('switches its pull on once shown and off while it is being left', () => {
-    const { el, fixture } = setUp(items(6), 14);
-    const refresher = () => el.querySelector('ion-refresher') as HTMLElement & { disabled: boolean };
-    expect(refresher().disabled).toBe(true);
+  it('switches its pull on once shown and off while it is being left', async () => {
+    const { fixture, refresher } = setUp(items(6), 14);
+    const drawn = await refresher();
+    expect(drawn.disabled).toBe(true);
     fixture.componentInstance.ionViewDidEnter();
     fixture.detectChanges();
-    expect(refresher().disabled).toBe(false);
+    expect(drawn.disabled).toBe(false);
     fixture.componentInstance.ionViewWillLeave();
     fixture.detectChanges();
-    expect(refresher().disabled).toBe(true);
+    expect(drawn.disabled).toBe(true);
   });
 });

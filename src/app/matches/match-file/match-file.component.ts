@@ -16,8 +16,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { CLOCK } from '../../shared/clock';
@@ -40,8 +38,6 @@ import { sameMatchId } from '../../shared/api/route-ids';
 import { MatchDataComponent } from '../match-data/match-data.component';
 import { hasTicketsMark, headerHeight, headerRows } from '../match-data/match-header';
 import { MatchStatementComponent } from '../match-statement/match-statement.component';
-
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 /**
  * The match page: the match header with its ticket buttons, the featured comment and tabs over the report, the

@@ -10,8 +10,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
 import { filter, merge, skip } from 'rxjs';
 import * as AuthActions from '../../session/auth.actions';
 import { ClickToCallRequest } from '../../shared/models/click-to-call.model';
@@ -37,8 +35,6 @@ import {
   selectResultsTotal,
 } from '../matches.selectors';
 import { MatchesSkeletonComponent } from '../matches-skeleton/matches-skeleton.component';
-
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 export const ALL_TEAMS = 'all';
 

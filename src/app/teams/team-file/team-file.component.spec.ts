@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
-import { sharedTestProviders, testAppConfig, textOf } from '../../../testing/shared-testing';
+import { loadDeferredCode, sharedTestProviders, testAppConfig, textOf } from '../../../testing/shared-testing';
 import { TeamRecord } from '../../shared/models/team.model';
 import * as TeamsActions from '../teams.actions';
 import { initialTeamsState, teamsFeatureKey } from '../teams.reducer';
@@ -36,6 +36,7 @@ function render(team: TeamRecord | null, sport = 'basket', fields: Record<string
 }
 
 describe('TeamFileComponent', () => {
+  beforeAll(() => loadDeferredCode(TeamFileComponent));
   it('shows the skeleton until a team is held', () => {
     const { el } = render(null);
     expect(el.querySelector('marvo-team-file-skeleton')).not.toBeNull();

@@ -9,8 +9,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
@@ -38,8 +36,6 @@ import {
   selectTeamNewsData,
   selectTeamsList,
 } from '../teams.selectors';
-
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 /** How many featured news the page shows. */
 const FEATURED_NEWS = 3;

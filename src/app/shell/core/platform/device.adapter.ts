@@ -52,8 +52,12 @@ export class CapacitorDeviceAdapter extends DeviceAdapter {
     };
   }
 
+  /**
+   * In a browser, the browser's language, read at once as the device plugin's web code reads it: the language is
+   * chosen at start, and that code would first have to be fetched.
+   */
   async languageCode(): Promise<string> {
-    const { value } = await Device.getLanguageCode();
+    const value = this.platform() === 'web' ? navigator.language.split('-')[0] : (await Device.getLanguageCode()).value;
     return (value ?? '').slice(0, 2).toLowerCase();
   }
 }

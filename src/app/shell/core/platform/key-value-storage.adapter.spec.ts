@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Preferences } from '@capacitor/preferences';
 import { DeviceAdapter, PlatformName } from './device.adapter';
 import { CapacitorKeyValueStorageAdapter } from './key-value-storage.adapter';
 
@@ -15,6 +16,40 @@ function writtenElsewhere(storedKey: string | null, newValue: string | null, sto
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('CapacitorKeyValueStorageAdapter.get', () => {
+  const key = 'Ostrela Basket!default!AUTH';
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('in a browser, reads what the preferences wrote and removed, and nothing for a key never written', async () => {
+    const adapter = adapterOn('web');
+    await Preferences.set({ key, value: '{"ready":true}' });
+    expect(await adapter.get(key)).toBe('{"ready":true}');
+    expect(await adapter.get('Ostrela Basket!default!OTHER')).toBeNull();
+    await adapter.remove(key);
+    expect(await adapter.get(key)).toBeNull();
+  });
+
+  it("in a browser, reads the preferences' entry at once, without waiting for their web code", () => {
+    localStorage.setItem(`CapacitorStorage.${key}`, '{"ready":true}');
+    const read = vi.spyOn(Storage.prototype, 'getItem');
+    void adapterOn('web').get(key);
+    expect(read).toHaveBeenCalledWith(`CapacitorStorage.${key}`);
+  });
+
+  it.each<PlatformName>(['ios', 'android'])(
+    'on %s, reads the secure storage, not a browser entry',
+    async (platform) => {
+      localStorage.setItem(`CapacitorStorage.${key}`, '{"browser":true}');
+      const adapter = adapterOn(platform);
+      await adapter.set(key, '{"secure":true}');
+      expect(await adapter.get(key)).toBe('{"secure":true}');
+    },
+  );
+});
 
 describe('CapacitorKeyValueStorageAdapter.watch', () => {
   afterEach(() => localStorage.clear());

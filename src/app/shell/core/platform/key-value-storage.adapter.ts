@@ -22,12 +22,23 @@ export abstract class KeyValueStorageAdapter {
   }
 }
 
-/** Where Capacitor's preferences keep a key in a browser's localStorage (their default group). */
+/**
+ * Where Capacitor's preferences keep a key in a browser: in localStorage, under their group's name and a dot. The
+ * app never configures a group, so it is their default one, "CapacitorStorage".
+ */
 const WEB_PREFERENCES_PREFIX = 'CapacitorStorage.';
+
+/** The localStorage key under which the preferences' web code keeps `key`. */
+function webPreferencesKey(key: string): string {
+  return WEB_PREFERENCES_PREFIX + key;
+}
 
 /**
  * The persisted session holds the user's tokens, so on phones it lives in the platform's
  * secure storage (Keychain / Keystore); a browser only has its own storage.
+ *
+ * In a browser the preferences write, and a read goes straight to the localStorage entry they keep: the stored
+ * session is read at start, and the preferences' web code would first have to be fetched.
  */
 @Injectable()
 export class CapacitorKeyValueStorageAdapter extends KeyValueStorageAdapter {
@@ -37,7 +48,7 @@ export class CapacitorKeyValueStorageAdapter extends KeyValueStorageAdapter {
     if (this.secure) {
       return SecureStorage.getItem(key);
     }
-    return (await Preferences.get({ key })).value;
+    return localStorage.getItem(webPreferencesKey(key));
   }
 
   set(key: string, value: string): Promise<void> {
@@ -57,7 +68,7 @@ export class CapacitorKeyValueStorageAdapter extends KeyValueStorageAdapter {
     if (this.secure) {
       return super.watch(key, listener);
     }
-    return watchLocalStorage(WEB_PREFERENCES_PREFIX + key, () => void this.get(key).then(listener, () => undefined));
+    return watchLocalStorage(webPreferencesKey(key), () => void this.get(key).then(listener, () => undefined));
   }
 }
 
