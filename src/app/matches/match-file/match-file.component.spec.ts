@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { sharedTestProviders, testAppConfig, textOf } from '../../../testing/shared-testing';
+import { loadDeferredCode, sharedTestProviders, testAppConfig, textOf } from '../../../testing/shared-testing';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
 import { GamePlayerRecord } from '../../shared/models/player.model';
 import { MatchRecord } from '../../shared/models/match.model';
@@ -28,6 +28,9 @@ const match = (fields: Partial<MatchRecord> = {}): MatchRecord => ({
 });
 
 describe('MatchFileComponent', () => {
+  // The refresher is drawn in a deferred block: its code is resolved once, before the first drawing.
+  beforeAll(() => loadDeferredCode(MatchFileComponent));
+
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   function render(sport: string, current: MatchRecord | null) {

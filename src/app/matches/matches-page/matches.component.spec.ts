@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
-import { sharedTestProviders } from '../../../testing/shared-testing';
+import { loadDeferredCode, sharedTestProviders } from '../../../testing/shared-testing';
 import { MatchRecord } from '../../shared/models/match.model';
 import * as A from '../matches.actions';
 import {
@@ -19,6 +19,9 @@ import { MatchesComponent, addressTeamId } from './matches.component';
 const list = (length: number): MatchRecord[] => Array.from({ length }, (_, i) => ({ id: i + 1 }));
 
 describe('MatchesComponent', () => {
+  // The refresher is drawn in a deferred block: its code is resolved once, before the first drawing.
+  beforeAll(() => loadDeferredCode(MatchesComponent));
+
   let store: MockStore;
   let dispatched: { type: string }[];
 
