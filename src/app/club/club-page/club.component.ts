@@ -3,11 +3,9 @@ import { ChangeDetectionStrategy, Component, ViewChild, computed, inject, signal
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonicRouterLink } from '../../shell/core/ionic/ionic-router-link';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -17,16 +15,11 @@ import * as AuthActions from '../../session/auth.actions';
 import * as AuthSelectors from '../../session/auth.selectors';
 import { bannerInputs } from '../../shared/banner-placement';
 import { CLOCK } from '../../shared/clock';
-import { MatchesListComponent } from '../../shared/match-lists/matches-list.component';
 import { TabInfo } from '../../shared/models/tab-info.model';
 import { NewsListComponent } from '../../shared/news-list/news-list.component';
-import { OdrinAddComponent } from '../../shared/odrin-add/odrin-add.component';
 import { pullToRefresh } from '../../shared/pull-to-refresh';
-import { ResultsListComponent } from '../../shared/match-lists/results-list.component';
-import { TabsAppCustomComponent } from '../../shared/tabs-app-custom/tabs-app-custom.component';
 import { afterFirstScreen } from '../../shell/core/after-first-screen';
 import { APP_CONFIG } from '../../shell/core/app-config.model';
-import { BannerSignupComponent } from '../../shell/layout/banner-signup.component';
 import { checkIfUserIsAdult } from '../../shell/core/check-if-user-is-adult';
 import { CustomLiteralsService } from '../../shell/core/custom-literals.service';
 import { ENVIRONMENT } from '../../shell/core/environment.model';
@@ -34,7 +27,6 @@ import { LeadLandingService } from '../../shell/core/lead-landing.service';
 import { IosStatusBar } from '../../shell/core/platform/ios-status-bar';
 import { ToolbarAppComponent } from '../../shell/layout/toolbar-app.component';
 import { BirthdayPrompt } from '../birthday-prompt';
-import { ClubEventsListComponent } from '../club-events-list/club-events-list.component';
 import {
   clubPicture,
   eventItems,
@@ -51,12 +43,22 @@ import * as ClubActions from '../club.actions';
 import { StreamRecord } from '../../shared/models/club.model';
 import { getClubAndStreamsLoading, getDashClubData, getStreamsData } from '../club.selectors';
 import { IntroComponent } from '../intro/intro.component';
-import { MvpComponent } from '../mvp/mvp.component';
-import { PaymentReminderComponent } from '../payment-reminder/payment-reminder.component';
-import { SlidesDirective } from '../../shared/slides/slides.directive';
 import { StreamsComponent } from '../streams/streams.component';
-import { TeamListItemComponent } from '../team-list-item/team-list-item.component';
 import { toolbarExpanded } from '../../shell/layout/toolbar-expand';
+import {
+  BannerSignupComponent,
+  ClubEventsListComponent,
+  IonButton,
+  IonicRouterLink,
+  MatchesListComponent,
+  MvpComponent,
+  OdrinAddComponent,
+  PaymentReminderComponent,
+  ResultsListComponent,
+  SlidesDirective,
+  TabsAppCustomComponent,
+  TeamListItemComponent,
+} from './lower-sections';
 
 /**
  * Angular's own directives that only the sections below the news use. They stay in the page's chunk: kept in the
